@@ -1,0 +1,78 @@
+import type {IncomingMessage, ServerResponse} from 'node:http';
+
+export type JsonValue =
+  | string
+  | number
+  | boolean
+  | null
+  | JsonValue[]
+  | {[key: string]: JsonValue | undefined};
+
+export type Request = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  params: Record<string, string>;
+  /** Parsed JSON body; undefined when there was none. */
+  body: unknown;
+  /** Raw body bytes, for multipart uploads. */
+  rawBody: Buffer;
+  /** The bearer token of the Authorization header, if any. */
+  token: string | undefined;
+};
+
+export type Reply =
+  | {
+      kind: 'json';
+      status: number;
+      body: JsonValue;
+      headers?: Record<string, string>;
+    }
+  | {
+      kind: 'raw';
+      status: number;
+      contentType: string;
+      body: Buffer | string;
+      headers?: Record<string, string>;
+    };
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly extra: Record<string, JsonValue> = {},
+  ) {
+    super(message);
+  }
+}
+
+export function json(body: JsonValue, status = 200): Reply {
+  return {kind: 'json', status, body};
+}
+
+export function fail(
+  status: number,
+  message: string,
+  extra: Record<string, JsonValue> = {},
+): never {
+  throw new HttpError(status, message, extra);
+}
+
+export function send(
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+): void {
+  const headers = {...cors, ...(reply.headers ?? {})};
+  if (reply.kind === 'json') {
+    res.writeHead(reply.status, {
+      ...headers,
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    res.end(JSON.stringify(reply.body));
+    return;
+  }
+  res.writeHead(reply.status, {...headers, 'Content-Type': reply.contentType});
+  res.end(reply.body);
+}

@@ -1,0 +1,79 @@
+import type {Reply, Request} from './http';
+
+export type Handler = (req: Request) => Reply | Promise<Reply>;
+
+type Route = {
+  method: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+};
+
+/** A small path router: "/api/events/:id" style patterns, first match wins. */
+export class Router {
+  private readonly routes: Route[] = [];
+
+  add(method: string, path: string, handler: Handler): this {
+    const keys: string[] = [];
+    const source = path
+      .split('/')
+      .map(segment => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({
+      method,
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      handler,
+    });
+    return this;
+  }
+
+  get(path: string, handler: Handler): this {
+    return this.add('GET', path, handler);
+  }
+  post(path: string, handler: Handler): this {
+    return this.add('POST', path, handler);
+  }
+  put(path: string, handler: Handler): this {
+    return this.add('PUT', path, handler);
+  }
+  patch(path: string, handler: Handler): this {
+    return this.add('PATCH', path, handler);
+  }
+  delete(path: string, handler: Handler): this {
+    return this.add('DELETE', path, handler);
+  }
+
+  /** The handler and path parameters for a request, or a hint why none matched. */
+  match(
+    method: string,
+    path: string,
+  ):
+    | {handler: Handler; params: Record<string, string>}
+    | 'no-route'
+    | 'no-method' {
+    let pathKnown = false;
+    for (const route of this.routes) {
+      const found = route.pattern.exec(path);
+      if (!found) {
+        continue;
+      }
+      pathKnown = true;
+      if (route.method !== method) {
+        continue;
+      }
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(found[i + 1]);
+      });
+      return {handler: route.handler, params};
+    }
+    return pathKnown ? 'no-method' : 'no-route';
+  }
+}

@@ -1,0 +1,326 @@
+import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {type DevContext, type RouteModule} from './context';
+import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
+import {HttpError, json, send, type Reply, type Request} from './http';
+import {Router} from './router';
+import {routeModules} from './routes';
+import {serveStatic} from './static';
+
+export type DevServerOptions = {
+  port?: number;
+  /** Loopback only; the platform server stand-in is never exposed. */
+  host?: string;
+  /** Enables the /__control routes the browser tests use. */
+  testMode?: boolean;
+  /** Extra route modules (tests). */
+  modules?: RouteModule[];
+  /** Silences the log on stdout (lines are still kept). */
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  origin: string;
+  apiBase: string;
+  ctx: DevContext;
+  faults: FaultTable;
+  close: () => Promise<void>;
+};
+
+const MAX_BODY_BYTES = 12 * 1024 * 1024;
+
+export async function startDevServer(
+  options: DevServerOptions = {},
+): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  let origin = '';
+  const logLines: string[] = [];
+  const ctx: DevContext = {
+    testMode: options.testMode ?? false,
+    origin: () => origin,
+    logLines,
+    log: line => {
+      logLines.push(line);
+      if (logLines.length > 500) {
+        logLines.shift();
+      }
+      if (!options.quiet) {
+        process.stdout.write(`[devserver] ${line}\n`);
+      }
+    },
+    state: new Map(),
+  };
+  const faults = new FaultTable();
+  const router = new Router();
+  for (const register of [...routeModules, ...(options.modules ?? [])]) {
+    register(router, ctx);
+  }
+  if (ctx.testMode) {
+    addControlRoutes(router, ctx, faults);
+  }
+
+  const sockets = new Set<import('node:net').Socket>();
+  const server = http.createServer((req, res) => {
+    handle(req, res, router, ctx, faults).catch(error => {
+      ctx.log(
+        `unhandled: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      if (!res.headersSent) {
+        send(
+          res,
+          json({success: false, message: 'Internal server error'}, 500),
+          corsHeaders(req),
+        );
+      } else {
+        res.destroy();
+      }
+    });
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  origin = `http://${host}:${address.port}`;
+  return {
+    origin,
+    apiBase: `${origin}/api`,
+    ctx,
+    faults,
+    close: () =>
+      new Promise<void>(resolve => {
+        for (const socket of sockets) {
+          socket.destroy();
+        }
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Any loopback page may call devserver; nothing else is let in. */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const requestOrigin = req.headers.origin;
+  if (
+    !requestOrigin ||
+    !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(requestOrigin)
+  ) {
+    return {};
+  }
+  return {
+    'Access-Control-Allow-Origin': requestOrigin,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      'Content-Type, Authorization, X-App-Language',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  router: Router,
+  ctx: DevContext,
+  faults: FaultTable,
+): Promise<void> {
+  const cors = corsHeaders(req);
+  const method = (req.method ?? 'GET').toUpperCase();
+  const url = new URL(req.url ?? '/', 'http://devserver.invalid');
+  const path = url.pathname;
+  if (method === 'OPTIONS') {
+    res.writeHead(204, cors);
+    res.end();
+    return;
+  }
+
+  const fault = ctx.testMode ? faults.take(method, path) : null;
+  if (fault && (await applyFault(fault, req, res, cors))) {
+    return;
+  }
+
+  const matched = router.match(method, path);
+  if (matched === 'no-route' || matched === 'no-method') {
+    if (method === 'GET' && serveStatic(path, res, cors)) {
+      return;
+    }
+    const status = matched === 'no-method' ? 405 : 404;
+    send(
+      res,
+      json(
+        {
+          success: false,
+          message: status === 404 ? 'Not found' : 'Method not allowed',
+        },
+        status,
+      ),
+      cors,
+    );
+    return;
+  }
+
+  let rawBody: Buffer;
+  try {
+    rawBody = await readBody(req);
+  } catch {
+    send(
+      res,
+      json({success: false, message: 'Request body too large'}, 413),
+      cors,
+    );
+    return;
+  }
+  let body: unknown;
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (rawBody.length > 0 && contentType.includes('application/json')) {
+    try {
+      body = JSON.parse(rawBody.toString('utf8'));
+    } catch {
+      send(
+        res,
+        json({success: false, message: 'Invalid JSON body'}, 400),
+        cors,
+      );
+      return;
+    }
+  }
+  const authorization = String(req.headers.authorization ?? '');
+  const request: Request = {
+    method,
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    params: matched.params,
+    body,
+    rawBody,
+    token: authorization.startsWith('Bearer ')
+      ? authorization.slice(7).trim() || undefined
+      : undefined,
+  };
+
+  let reply: Reply;
+  try {
+    reply = await matched.handler(request);
+  } catch (error) {
+    if (error instanceof HttpError) {
+      reply = json(
+        {success: false, message: error.message, ...error.extra},
+        error.status,
+      );
+    } else {
+      ctx.log(
+        `route ${method} ${path} failed: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      reply = json({success: false, message: 'Internal server error'}, 500);
+    }
+  }
+  if (fault === 'fail' && reply.kind === 'json') {
+    reply = json({success: false, message: 'Demo failure'}, 200);
+  }
+  send(res, reply, cors);
+}
+
+/** Applies a test fault; true when the request is fully handled by it. */
+async function applyFault(
+  mode: FaultMode,
+  req: IncomingMessage,
+  res: ServerResponse,
+  cors: Record<string, string>,
+): Promise<boolean> {
+  switch (mode) {
+    case 'offline':
+      req.socket.destroy();
+      return true;
+    case 'stall':
+      // Hold the request open; the client's abort (or server close) ends it.
+      return true;
+    case 'stall-body':
+      res.writeHead(200, {...cors, 'Content-Type': 'application/json'});
+      res.flushHeaders();
+      return true;
+    case 'abort':
+      res.writeHead(200, {...cors, 'Content-Type': 'application/json'});
+      res.write('{"success":true,"data":');
+      setTimeout(() => req.socket.destroy(), 10);
+      return true;
+    case '500':
+    case '503':
+      send(
+        res,
+        json({success: false, message: `Demo outage ${mode}`}, Number(mode)),
+        cors,
+      );
+      return true;
+    case 'html':
+      send(
+        res,
+        {
+          kind: 'raw',
+          status: 200,
+          contentType: 'text/html',
+          body: '<!doctype html><html><body>Gateway</body></html>',
+        },
+        cors,
+      );
+      return true;
+    case 'fail':
+      return false;
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function addControlRoutes(
+  router: Router,
+  ctx: DevContext,
+  faults: FaultTable,
+): void {
+  router.post('/__control/fault', req => {
+    const body = (req.body ?? {}) as {
+      route?: unknown;
+      mode?: unknown;
+      times?: unknown;
+    };
+    if (
+      typeof body.route !== 'string' ||
+      !FAULT_MODES.includes(body.mode as FaultMode)
+    ) {
+      return json(
+        {success: false, message: 'route and a known mode are required'},
+        400,
+      );
+    }
+    const times =
+      typeof body.times === 'number' && body.times > 0 ? body.times : null;
+    faults.set(body.route, body.mode as FaultMode, times);
+    return json({success: true, faults: faults.list()});
+  });
+  router.post('/__control/reset', () => {
+    faults.clear();
+    ctx.state.clear();
+    ctx.logLines.length = 0;
+    return json({success: true});
+  });
+  router.get('/__control/log', () =>
+    json({success: true, lines: ctx.logLines}),
+  );
+}

@@ -1,0 +1,20 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  cacheDirectory: '<rootDir>/.cache/jest',
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleFileExtensions: [
+    'android.ts',
+    'android.tsx',
+    'ts',
+    'tsx',
+    'js',
+    'jsx',
+    'json',
+  ],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-clipboard)/)',
+  ],
+  testEnvironmentOptions: {customExportConditions: ['require', 'react-native']},
+};

@@ -1,0 +1,10 @@
+// Native libraries without their native halves: Jest gets the mocks below.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock(
+  'react-native-keychain',
+  () => require('./keychainMock').keychainMock,
+);
+jest.mock('react-native-webview', () => require('./webviewMock'));

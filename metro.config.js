@@ -1,0 +1,6 @@
+const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  cacheStores: [],
+  resetCache: false,
+});

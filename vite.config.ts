@@ -1,0 +1,63 @@
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// The devserver address the browser build talks to; scripts/start and the
+// browser tests set it, a plain build falls back to the usual local port.
+const apiBase = process.env.TAVREL_API_BASE ?? 'http://127.0.0.1:8787/api';
+
+export default defineConfig(({mode}) => ({
+  root: path.resolve(__dirname, 'web'),
+  base: './',
+  publicDir: false,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+    'process.env.TAVREL_API_BASE': JSON.stringify(apiBase),
+    'process.env.TAVREL_APP_MODE': JSON.stringify(
+      process.env.TAVREL_APP_MODE ?? 'demo',
+    ),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: path.resolve(__dirname, 'web/react-native.web.ts'),
+      },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  build: {
+    outDir: path.resolve(__dirname, 'dist/web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+}));
