@@ -52,6 +52,18 @@ export default defineConfig(({mode}) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // Browser-test builds also carry the pages that check platform bindings.
+      ...(mode === 'test'
+        ? {
+            input: {
+              main: path.resolve(__dirname, 'web/index.html'),
+              secureStore: path.resolve(
+                __dirname,
+                'web/test-pages/secureStore.html',
+              ),
+            },
+          }
+        : {}),
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;
