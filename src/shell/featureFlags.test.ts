@@ -1,0 +1,5 @@
+import {incidentReportingEnabled} from './featureFlags';
+
+it('incident reporting is switched off in this build', () => {
+  expect(incidentReportingEnabled).toBe(false);
+});
