@@ -1,0 +1,109 @@
+// The signed-in session: the bearer token in memory, kept in the secure store across restarts.
+import {secureStore} from '../../platform/secureStore';
+import {USER_BOUND_CACHE_SERVICES} from './responseCache';
+
+export const AUTH_SERVICE = 'com.gautavrelapp.auth';
+const SESSION_USER = 'session';
+
+export const SIGN_OUT_FAILED_MESSAGE =
+  'The stored session could not be removed.';
+
+let sessionToken: string | null = null;
+
+/** The token held now, or null. */
+export function getSessionToken(): string | null {
+  return sessionToken;
+}
+
+/** The default request headers, built afresh so they carry the token held at this moment. */
+export function getHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {'Content-Type': 'application/json'};
+  if (sessionToken) {
+    headers.Authorization = `Bearer ${sessionToken}`;
+  }
+  return headers;
+}
+
+async function keepToken(token: string): Promise<void> {
+  try {
+    await secureStore.write(SESSION_USER, token, AUTH_SERVICE);
+    return;
+  } catch (error) {
+    console.warn(
+      '[Keychain] Custom service failed, falling back to default:',
+      error,
+    );
+  }
+  try {
+    await secureStore.write(SESSION_USER, token);
+  } catch (error) {
+    console.warn(
+      '[Keychain] Keystore not supported on this device/state, kept in-memory:',
+      error,
+    );
+  }
+}
+
+// A removal that failed still counts when nothing is left to find there.
+async function removeSessionRecord(
+  service: string | undefined,
+): Promise<boolean> {
+  try {
+    await secureStore.remove(service);
+    return true;
+  } catch {
+    try {
+      return (await secureStore.read(service)) === null;
+    } catch {
+      return false;
+    }
+  }
+}
+
+async function dropStoredSession(): Promise<void> {
+  await Promise.all(
+    USER_BOUND_CACHE_SERVICES.map(service =>
+      secureStore.remove(service).catch(() => undefined),
+    ),
+  );
+  const removed = await Promise.all([
+    removeSessionRecord(AUTH_SERVICE),
+    removeSessionRecord(undefined),
+  ]);
+  // The next start would sign the user back in: the caller must not report a sign-out.
+  if (removed.includes(false)) {
+    throw new Error(SIGN_OUT_FAILED_MESSAGE);
+  }
+}
+
+/**
+ * Signs in with a token, or out without one. The token in memory changes before any store
+ * access, so requests started from now on go with the new token or none. Signing in never
+ * fails (the token falls back to the default service, then to memory only); signing out
+ * fails when a stored session record survives it.
+ */
+export async function setAuthSession(
+  token?: string | null,
+  _user?: unknown,
+): Promise<void> {
+  sessionToken = token ? token : null;
+  if (token) {
+    await keepToken(token);
+  } else {
+    await dropStoredSession();
+  }
+}
+
+/** The stored token (the app's service first, then the default one), else the one in memory. */
+export async function restoreAuthSession(): Promise<string | null> {
+  try {
+    const record =
+      (await secureStore.read(AUTH_SERVICE)) ?? (await secureStore.read());
+    if (record) {
+      sessionToken = record.secret ? record.secret : null;
+    }
+  } catch (error) {
+    console.warn('[Keychain] Failed to restore session from keystore:', error);
+  }
+  return sessionToken;
+}
