@@ -1,30 +1,136 @@
+import {
+  contentTranslationModule,
+  type ContentTranslationModule,
+} from '../../platform/contentTranslation';
 import type {AppLanguage} from '../language';
+import {createInsertionOrderedCache} from './cache';
+import {deadline} from './deadline';
+import {prepareLanguage} from './models';
+import {keepsPlaceholders} from './restore';
+import type {ProtectedLine} from './tokens';
+import {collectLines} from './walk';
 
-// Pass-through until on-device translation lands: nothing is a published route's
-// translation target yet, answers come back untouched and the revision never moves.
+export {subscribeToTranslation, translationRevision} from './models';
+
 const PUBLISHED_ROUTE =
   /^(?:\/news|\/abhiyans|\/home-banners|\/home-video|\/downloads|\/faqs\/mobile|\/social-media-links\/mobile|\/profile-photo-frames|\/events|\/events\/[^/]+\/details|\/gau-sandesh\/today|\/gau-sandesh\/archive|\/forms|\/forms\/(?!(?:mine|admin)$)[^/]+)$/;
 
-export const publishedContentRoute = {
-  test: (route: string): boolean => PUBLISHED_ROUTE.test(route),
+/** Routes (path without query or trailing "/") whose GET answers are published content. */
+export const publishedContentRoute: {test(route: string): boolean} = {
+  test: route => PUBLISHED_ROUTE.test(route),
 };
 
+const LINES_PER_CALL = 200;
+const BATCH_SIZE = 32;
+const BATCH_DEADLINE_MS = 2500;
+
+// Translations exactly as the module gave them (placeholders included), by target
+// language and trimmed source line; kept for the whole process.
+const cache = createInsertionOrderedCache(1000);
+
+function cacheKey(target: AppLanguage, line: string): string {
+  return `${target}\u0000${line}`;
+}
+
+type Pending = [line: string, entry: ProtectedLine];
+
+function askModule(
+  module: ContentTranslationModule,
+  texts: string[],
+  target: AppLanguage,
+): Promise<unknown> {
+  try {
+    return deadline(module.translate?.(texts, target), BATCH_DEADLINE_MS, []);
+  } catch {
+    return Promise.resolve([]);
+  }
+}
+
+/** Asks the module for the lines in batches sent together; false when a reply held no list. */
+async function translateLines(
+  module: ContentTranslationModule,
+  pending: readonly Pending[],
+  target: AppLanguage,
+  results: Map<string, string>,
+): Promise<boolean> {
+  const batches: Pending[][] = [];
+  for (let at = 0; at < pending.length; at += BATCH_SIZE) {
+    batches.push(pending.slice(at, at + BATCH_SIZE));
+  }
+  const answered = await Promise.all(
+    batches.map(async batch => {
+      const reply = await askModule(
+        module,
+        batch.map(([, entry]) => entry.input),
+        target,
+      );
+      if (!Array.isArray(reply)) {
+        return false;
+      }
+      batch.forEach(([line, entry], at) => {
+        const translation: unknown = reply[at];
+        // A reply that lost or invented a placeholder is neither used nor kept,
+        // so the line is asked again next time.
+        if (
+          typeof translation === 'string' &&
+          translation.trim() !== '' &&
+          keepsPlaceholders(translation, entry.tokens)
+        ) {
+          cache.set(cacheKey(target, line), translation);
+          results.set(line, translation);
+        }
+      });
+      return true;
+    }),
+  );
+  return answered.every(Boolean);
+}
+
+/**
+ * The answer to show: a copy in which every line written in the other language is
+ * translated into `language` where the module (or the cache) can, or the answer
+ * itself when this phone offers no translation.
+ */
 export async function translatePublishedContent<T>(
   answer: T,
-  _route: string,
-  _language: AppLanguage,
+  route: string,
+  language: AppLanguage,
 ): Promise<T> {
-  return answer;
+  const module = contentTranslationModule();
+  if (
+    !module ||
+    typeof module.translate !== 'function' ||
+    typeof answer !== 'object' ||
+    answer === null
+  ) {
+    return answer;
+  }
+  const target: AppLanguage = language === 'hi' ? 'hi' : 'en';
+  const copy = JSON.parse(JSON.stringify(answer)) as T;
+  const {entries, writeBack} = collectLines(copy, route, target);
+
+  const results = new Map<string, string>();
+  const pending: Pending[] = [];
+  for (const [line, entry] of entries) {
+    const cached = cache.get(cacheKey(target, line));
+    if (cached !== undefined) {
+      results.set(line, cached);
+    } else if (pending.length < LINES_PER_CALL) {
+      pending.push([line, entry]);
+    }
+  }
+
+  if (pending.length > 0 && (await prepareLanguage(module, target))) {
+    const listed = await translateLines(module, pending, target, results);
+    if (!listed) {
+      throw new Error('The translation module answered without a list.');
+    }
+  }
+  writeBack(results);
+  return copy;
 }
 
-export function translationRevision(): number {
-  return 0;
-}
-
-export function subscribeToTranslation(_listener: () => void): () => void {
-  return () => undefined;
-}
-
+/** True when this phone has a translation module that can translate. */
 export function hasOnDeviceTranslation(): boolean {
-  return false;
+  return typeof contentTranslationModule()?.translate === 'function';
 }

@@ -1,0 +1,37 @@
+import type {AppLanguage} from '../language';
+import {removeProtectedTokens} from './tokens';
+
+// Independent vowels and consonants only: signs, the virama and digits do not
+// say which language a line is written in.
+function isDevanagariLetter(code: number): boolean {
+  return (
+    (code >= 0x0904 && code <= 0x0939) || (code >= 0x0958 && code <= 0x0961)
+  );
+}
+
+function isLatinLetter(code: number): boolean {
+  return (code >= 0x41 && code <= 0x5a) || (code >= 0x61 && code <= 0x7a);
+}
+
+/**
+ * The language a text is written in, from its letters outside protected tokens:
+ * Hindi when Devanagari letters are at least as many as Latin ones, English when
+ * Latin letters are more, none when it has neither.
+ */
+export function detectLanguage(text: string): AppLanguage | null {
+  const bare = removeProtectedTokens(text);
+  let devanagari = 0;
+  let latin = 0;
+  for (let i = 0; i < bare.length; i += 1) {
+    const code = bare.charCodeAt(i);
+    if (isDevanagariLetter(code)) {
+      devanagari += 1;
+    } else if (isLatinLetter(code)) {
+      latin += 1;
+    }
+  }
+  if (devanagari === 0 && latin === 0) {
+    return null;
+  }
+  return devanagari >= latin ? 'hi' : 'en';
+}
