@@ -1,0 +1,82 @@
+// Small typed readers for server answers, which arrive as `unknown`.
+// A value of the wrong type reads as absent, so a record never carries a field typed as
+// something it is not.
+
+/** A JSON object as parsed from a server answer. */
+export type JsonRecord = {[key: string]: unknown};
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): JsonRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text with at least one character. */
+export function asFilledText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function asNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
+export function asBoolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** The record items of a list (anything else in it is skipped), or undefined when not a list. */
+export function asRecordList(value: unknown): JsonRecord[] | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+/** A field of a thrown value (an error object or anything else that was thrown). */
+export function errorField(error: unknown, name: string): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as JsonRecord)[name]
+    : undefined;
+}
+
+export function asTextOrNumber(value: unknown): string | number | undefined {
+  return asText(value) ?? asNumber(value);
+}
+
+/** The first value that is a text with at least one character. */
+export function firstFilledText(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    const text = asFilledText(value);
+    if (text !== undefined) {
+      return text;
+    }
+  }
+  return undefined;
+}
+
+/** The record without the fields that read as absent. */
+export function tidy<T extends object>(record: T): T {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as T;
+}
+
+/**
+ * A server item passed on with every field it had, the typed fields read over it: a typed
+ * field of the wrong type is dropped rather than carried under a type it does not have.
+ */
+export function keep<T extends object>(
+  item: JsonRecord,
+  fields: T,
+): JsonRecord & T {
+  return tidy({...item, ...fields});
+}
