@@ -1,0 +1,12 @@
+import {Linking} from 'react-native';
+
+/**
+ * Opening a URL outside the app: the browser for web pages, the dialer for "tel:",
+ * the mail app for "mailto:". Native binding: the platform's Linking; the browser
+ * binding is linking.web.ts. Rejects when the platform cannot open the URL.
+ */
+export type OpenExternalUrl = (url: string) => Promise<void>;
+
+export const openExternalUrl: OpenExternalUrl = async url => {
+  await Linking.openURL(url);
+};

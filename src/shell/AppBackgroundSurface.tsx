@@ -1,0 +1,84 @@
+import React, {useContext, useMemo, useState} from 'react';
+import {Image, Modal, StyleSheet, View, type ModalProps} from 'react-native';
+import {colors} from '../ui/tokens';
+import {AppBackgroundContext} from './AppBackgroundContext';
+
+// The wash laid over the picture so text stays readable on any background.
+const OVERLAY_COLOR = 'rgba(255,251,245,0.68)';
+
+export type BackgroundSurfaceProps = {
+  children?: React.ReactNode;
+  fallbackColor?: string;
+};
+
+/** Fills its parent with the fallback colour and lays the app background behind its children. */
+export function BackgroundSurface({
+  children,
+  fallbackColor = colors.cream50,
+}: BackgroundSurfaceProps): React.JSX.Element {
+  const {uri, retry, onLoad, onError} = useContext(AppBackgroundContext);
+  // Each surface remembers its own failed attempt; a new retry makes a new key.
+  const [failedAttempt, setFailedAttempt] = useState('');
+  const attempt = `${uri}:${retry}`;
+  const fill = useMemo(
+    () => [styles.fill, {backgroundColor: fallbackColor}],
+    [fallbackColor],
+  );
+  const showPicture = uri !== '' && failedAttempt !== attempt;
+  return (
+    <View style={fill}>
+      {showPicture ? (
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden>
+          <Image
+            key={attempt}
+            source={{uri, cache: 'force-cache'}}
+            resizeMode="cover"
+            fadeDuration={0}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => onLoad(uri)}
+            onError={() => {
+              setFailedAttempt(attempt);
+              onError(uri);
+            }}
+          />
+          <View style={styles.overlay} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export type BackgroundModalProps = ModalProps & {fallbackColor?: string};
+
+/** A full-screen sheet on the app background; every other property goes to the sheet. */
+export function BackgroundModal({
+  children,
+  fallbackColor,
+  ...sheet
+}: BackgroundModalProps): React.JSX.Element {
+  return (
+    <Modal {...sheet}>
+      <BackgroundSurface fallbackColor={fallbackColor}>
+        {children}
+      </BackgroundSurface>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: OVERLAY_COLOR,
+  },
+});
