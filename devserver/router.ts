@@ -68,12 +68,28 @@ export class Router {
       if (route.method !== method) {
         continue;
       }
-      const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(found[i + 1]);
-      });
+      const params = decodeParams(route.keys, found);
+      if (!params) {
+        // A malformed escape names nothing that exists.
+        return 'no-route';
+      }
       return {handler: route.handler, params};
     }
     return pathKnown ? 'no-method' : 'no-route';
   }
+}
+
+function decodeParams(
+  keys: string[],
+  found: RegExpExecArray,
+): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  try {
+    keys.forEach((key, i) => {
+      params[key] = decodeURIComponent(found[i + 1]);
+    });
+  } catch {
+    return null;
+  }
+  return params;
 }

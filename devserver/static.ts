@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
+  '.wav': 'audio/wav',
   '.html': 'text/html; charset=utf-8',
   '.json': 'application/json',
 };

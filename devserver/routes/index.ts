@@ -1,5 +1,27 @@
 import type {RouteModule} from '../context';
+import {accountRoutes} from './accounts';
+import {campaignRoutes} from './campaigns';
+import {contentRoutes} from './content';
+import {directoryRoutes} from './directory';
+import {eventRoutes} from './events';
+import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {meetingRoutes} from './meetings';
+import {notificationRoutes} from './notifications';
+import {reportRoutes} from './reports';
+import {voteRoutes} from './votes';
 
 /** Every route module devserver answers with; each issue adds its own file here. */
-export const routeModules: RouteModule[] = [healthRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  accountRoutes,
+  contentRoutes,
+  eventRoutes,
+  campaignRoutes,
+  voteRoutes,
+  formRoutes,
+  meetingRoutes,
+  reportRoutes,
+  notificationRoutes,
+  directoryRoutes,
+];

@@ -1,0 +1,244 @@
+import type {CommunityForm, FormField} from '../fixtures/forms';
+import {fail} from '../http';
+import {isEmail, isMobile, isName, isPinCode, isPlainText} from './validate';
+import {placeList} from './places';
+
+type Answers = Record<string, unknown>;
+type Scope = {row?: Answers; top: Answers};
+
+const MOBILE_IDS = [
+  'mobile',
+  'phone',
+  'alternatephone',
+  'alternatemobile',
+  'mobilenumber',
+  'phonenumber',
+  'whatsapp',
+];
+const NAME_IDS = [
+  'name',
+  'fullname',
+  'fathername',
+  'fathersname',
+  'mothername',
+  'mothersname',
+  'personname',
+  'membername',
+  'participantname',
+  'guardianname',
+];
+const PIN_IDS = ['pincode', 'postalcode', 'postcode'];
+const EMAIL_IDS = ['email', 'emailid', 'emailaddress', 'gmail', 'gmailid'];
+
+/** The same text kinds the app checks a form field by. */
+function textKind(
+  field: FormField,
+): 'mobile' | 'name' | 'pin' | 'email' | 'plain' {
+  const id = field.id.replace(/_/g, '').toLowerCase();
+  if (field.type === 'phone' || MOBILE_IDS.includes(id)) {
+    return 'mobile';
+  }
+  if (NAME_IDS.includes(id)) {
+    return 'name';
+  }
+  if (PIN_IDS.includes(id)) {
+    return 'pin';
+  }
+  return EMAIL_IDS.includes(id) ? 'email' : 'plain';
+}
+
+function label(field: FormField, language: string): string {
+  return field.translations?.[language]?.label || field.label || field.id;
+}
+
+function refuse(message: string, key: string): never {
+  fail(400, message, {code: 'VALIDATION_ERROR', field: key});
+}
+
+function isVisible(field: FormField, answers: Answers): boolean {
+  if (!field.visibleWhen) {
+    return true;
+  }
+  const value = answers[field.visibleWhen.fieldId];
+  return (
+    (typeof value === 'string'
+      ? value
+      : value == null
+        ? ''
+        : JSON.stringify(value)) === field.visibleWhen.equals
+  );
+}
+
+function isBlank(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    (typeof value === 'string' && value.trim() === '')
+  );
+}
+
+function checkText(
+  field: FormField,
+  value: unknown,
+  key: string,
+  name: string,
+): void {
+  if (typeof value !== 'string') {
+    refuse(`${name} must be a text.`, key);
+  }
+  if (
+    !isPlainText(value) ||
+    (field.maxLength && value.trim().length > field.maxLength)
+  ) {
+    refuse('Check the highlighted field.', key);
+  }
+  if (value === '') {
+    return;
+  }
+  const kind = textKind(field);
+  const ok =
+    kind === 'mobile'
+      ? isMobile(value)
+      : kind === 'pin'
+        ? isPinCode(value)
+        : kind === 'email'
+          ? isEmail(value)
+          : kind === 'name'
+            ? isName(value)
+            : true;
+  if (!ok) {
+    refuse(`Enter a valid ${name.toLowerCase()}.`, key);
+  }
+}
+
+function parentOf(field: FormField, scope: Scope): unknown {
+  if (!field.dependsOn) {
+    return undefined;
+  }
+  return scope.row?.[field.dependsOn] ?? scope.top[field.dependsOn];
+}
+
+function checkPlace(
+  field: FormField,
+  value: unknown,
+  scope: Scope,
+  key: string,
+  name: string,
+): void {
+  const place = value as {id?: unknown; name?: unknown};
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    typeof place.id !== 'string'
+  ) {
+    refuse(`Choose a valid ${name.toLowerCase()}.`, key);
+  }
+  const parent = parentOf(field, scope) as {id?: unknown} | undefined;
+  const kind =
+    field.type === 'state'
+      ? 'states'
+      : field.type === 'district'
+        ? 'districts'
+        : 'tehsils';
+  const list = placeList(kind, typeof parent?.id === 'string' ? parent.id : '');
+  if (!list?.some(item => item.id === place.id)) {
+    refuse(`Choose a valid ${name.toLowerCase()}.`, key);
+  }
+}
+
+function checkField(
+  field: FormField,
+  scope: Scope,
+  key: string,
+  language: string,
+): void {
+  if (field.type === 'dateNotice' || field.type === 'contact') {
+    return;
+  }
+  const source = field.copyFrom ? scope.top : (scope.row ?? scope.top);
+  const value = source[field.copyFrom ?? field.id];
+  const name = label(field, language);
+  if (field.type === 'repeatable') {
+    checkRows(field, value, scope.top, key, language);
+    return;
+  }
+  if (isBlank(value)) {
+    if (field.required) {
+      refuse(`${name} is required.`, key);
+    }
+    return;
+  }
+  if (field.type === 'select' || field.type === 'radio') {
+    if (
+      typeof value !== 'string' ||
+      !field.options?.some(option => option.value === value)
+    ) {
+      refuse(`Choose one of the options for ${name}.`, key);
+    }
+    return;
+  }
+  if (
+    field.type === 'state' ||
+    field.type === 'district' ||
+    field.type === 'tehsil'
+  ) {
+    checkPlace(field, value, scope, key, name);
+    return;
+  }
+  checkText(field, value, key, name);
+}
+
+function checkRows(
+  field: FormField,
+  value: unknown,
+  top: Answers,
+  key: string,
+  language: string,
+): void {
+  const name = label(field, language);
+  if (value !== undefined && value !== null && !Array.isArray(value)) {
+    refuse(`${name} must be a list.`, key);
+  }
+  const rows = (value ?? []) as unknown[];
+  const max = field.maxItems || 10;
+  if (
+    rows.length < (field.minItems ?? 0) ||
+    (field.required && rows.length === 0)
+  ) {
+    refuse(`${name} is required.`, key);
+  }
+  if (rows.length > max) {
+    refuse(`${name} holds at most ${max} entries.`, key);
+  }
+  rows.forEach((row, index) => {
+    if (typeof row !== 'object' || row === null || Array.isArray(row)) {
+      refuse(`${name} must be a list of entries.`, `${key}:${index}`);
+    }
+    for (const child of field.children ?? []) {
+      if (index > 0 && child.firstOnly) {
+        continue;
+      }
+      checkField(
+        child,
+        {row: row as Answers, top},
+        `${key}:${index}:${child.id}`,
+        language,
+      );
+    }
+  });
+}
+
+/** Checks the answers of every step as the app does; a failure is a 400 naming the field. */
+export function checkAnswers(
+  form: CommunityForm,
+  answers: Answers,
+  language: string,
+): void {
+  for (const step of form.steps) {
+    for (const field of step.fields) {
+      if (isVisible(field, answers)) {
+        checkField(field, {top: answers}, field.id, language);
+      }
+    }
+  }
+}

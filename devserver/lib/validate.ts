@@ -1,0 +1,141 @@
+import {fail, type JsonValue} from '../http';
+
+/** A JSON object body, or a 400 answer. */
+export type Body = Record<string, unknown>;
+
+export function objectBody(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    fail(400, 'The request body must be a JSON object.', {
+      code: 'INVALID_REQUEST',
+    });
+  }
+  return body as Body;
+}
+
+export function invalid(
+  message: string,
+  field?: string,
+  extra: Record<string, JsonValue> = {},
+): never {
+  fail(400, message, {
+    code: 'VALIDATION_ERROR',
+    ...(field ? {field} : {}),
+    ...extra,
+  });
+}
+
+// The same free-text rule the app applies: no control characters besides
+// TAB/LF/CR, no tags, encoded tag openers, script schemes or inline handlers.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
+const MARKUP =
+  /[<>]|&(lt|gt|#0*60|#x0*3c|#0*62|#x0*3e);?|%3c|%3e|\\u003c|(java|vb|live)script\s*:|data\s*:\s*text\/html|\bon[a-z]+\s*=/i;
+
+export function isPlainText(value: string, limit = 5000): boolean {
+  return value.length <= limit && !CONTROL.test(value) && !MARKUP.test(value);
+}
+
+export function isName(value: string): boolean {
+  return (
+    isPlainText(value, 120) &&
+    /\p{L}/u.test(value) &&
+    /^[\p{L}\p{M}\s'’.\-\u200c\u200d]+$/u.test(value)
+  );
+}
+
+export function isEmail(value: string): boolean {
+  const trimmed = value.trim();
+  return (
+    trimmed.length <= 254 &&
+    /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:".]+$/.test(
+      trimmed,
+    )
+  );
+}
+
+export function isMobile(value: string): boolean {
+  return /^[6-9]\d{9}$/.test(value);
+}
+
+export function isPinCode(value: string): boolean {
+  return /^\d{6}$/.test(value);
+}
+
+export function codePointLength(value: string): number {
+  return [...value].length;
+}
+
+type TextRule = {
+  required?: boolean;
+  limit?: number;
+  /** Extra check on the trimmed, non-empty value, with its message. */
+  check?: (value: string) => boolean;
+  message?: string;
+  label?: string;
+};
+
+/**
+ * A trimmed text field of the body; absent or empty gives "" unless required.
+ * Anything that is not a text is refused outright.
+ */
+export function textField(
+  body: Body,
+  key: string,
+  rule: TextRule = {},
+): string {
+  const label = rule.label ?? key;
+  const raw = body[key];
+  if (raw === undefined || raw === null) {
+    if (rule.required) {
+      invalid(`${label} is required.`, key);
+    }
+    return '';
+  }
+  if (typeof raw !== 'string') {
+    invalid(`${label} must be a text.`, key);
+  }
+  const value = raw.trim();
+  if (!value) {
+    if (rule.required) {
+      invalid(`${label} is required.`, key);
+    }
+    return '';
+  }
+  if (!isPlainText(value, rule.limit ?? 5000)) {
+    invalid(`Enter valid plain text for ${label}.`, key);
+  }
+  if (rule.check && !rule.check(value)) {
+    invalid(rule.message ?? `Enter a valid ${label}.`, key);
+  }
+  return value;
+}
+
+/** A query parameter that must be exactly "true" or "false" when present. */
+export function flagParam(query: URLSearchParams, key: string): boolean {
+  const value = query.get(key);
+  if (value === null || value === '' || value === 'false') {
+    return false;
+  }
+  if (value === 'true') {
+    return true;
+  }
+  return invalid(`${key} must be true or false.`, key);
+}
+
+/** A whole-number query parameter within bounds, or the fallback when absent. */
+export function intParam(
+  query: URLSearchParams,
+  key: string,
+  min: number,
+  max: number,
+  fallback: number,
+): number {
+  const value = query.get(key);
+  if (value === null || value === '') {
+    return fallback;
+  }
+  if (!/^\d+$/.test(value) || Number(value) < min || Number(value) > max) {
+    invalid(`${key} must be a whole number from ${min} to ${max}.`, key);
+  }
+  return Number(value);
+}

@@ -1,0 +1,482 @@
+import type {DevContext, RouteModule} from '../context';
+import {fail, json, type Request} from '../http';
+import {POLICIES} from '../fixtures/policies';
+import {parseMultipart} from '../lib/multipart';
+import {hashPassword, verifyPassword} from '../lib/passwords';
+import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
+import {
+  codePointLength,
+  invalid,
+  isEmail,
+  isMobile,
+  isName,
+  isPinCode,
+  objectBody,
+  textField,
+  type Body,
+} from '../lib/validate';
+import {verifyRecaptchaToken} from '../recaptcha';
+import {
+  DELETION_TOKEN_TTL_MS,
+  RECOVERY_CODE_TTL_MS,
+  RECOVERY_MAX_ATTEMPTS,
+  RESET_TOKEN_TTL_MS,
+} from '../settings';
+import {
+  accounts,
+  endSessionsOf,
+  findByEmail,
+  findByMobile,
+  publicUser,
+  requireUser,
+  startSession,
+  type AccountsState,
+  type UserRecord,
+} from '../state/accounts';
+
+const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
+const PHOTO_TYPES: Record<string, {ext: string; magic: number[]}> = {
+  'image/jpeg': {ext: 'jpg', magic: [0xff, 0xd8, 0xff]},
+  'image/png': {ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47]},
+};
+
+function passwordField(body: Body, key: string, label: string): string {
+  const value = body[key];
+  if (typeof value !== 'string' || codePointLength(value) < 6) {
+    invalid(`${label} must be at least 6 characters.`, key);
+  }
+  if (codePointLength(value) > 256) {
+    invalid(`${label} must be at most 256 characters.`, key);
+  }
+  return value;
+}
+
+function emailField(body: Body): string {
+  return textField(body, 'email', {
+    required: true,
+    limit: 254,
+    check: isEmail,
+    message: 'Enter a valid email address.',
+    label: 'Email',
+  }).toLowerCase();
+}
+
+async function checkRecaptcha(
+  ctx: DevContext,
+  body: Body,
+  action: 'login' | 'register',
+): Promise<void> {
+  const verdict = await verifyRecaptchaToken(ctx, body.recaptchaToken, action);
+  if (!verdict.ok) {
+    fail(verdict.status, verdict.message, {code: verdict.code});
+  }
+}
+
+function sessionReply(user: UserRecord, token: string, message: string) {
+  return {success: true, message, token, user: publicUser(user)};
+}
+
+async function login(ctx: DevContext, req: Request) {
+  const body = objectBody(req.body);
+  const byEmail = typeof body.email === 'string';
+  const identifier = byEmail ? body.email : body.mobile;
+  if (typeof identifier !== 'string' || typeof body.password !== 'string') {
+    invalid('Enter your mobile number or email and your password.');
+  }
+  if (byEmail ? !isEmail(identifier) : !isMobile(identifier)) {
+    invalid(
+      'Enter a valid Indian mobile number or email address.',
+      byEmail ? 'email' : 'mobile',
+    );
+  }
+  await checkRecaptcha(ctx, body, 'login');
+  const state = accounts(ctx);
+  const user = byEmail
+    ? findByEmail(state, identifier)
+    : findByMobile(state, identifier);
+  if (user && user.passwordHash === null) {
+    fail(403, 'Set a password for your account with Forgot Password first.', {
+      code: 'PASSWORD_SETUP_REQUIRED',
+    });
+  }
+  if (!user || !(await verifyPassword(body.password, user.passwordHash!))) {
+    fail(401, 'Incorrect mobile number, email, or password.', {
+      code: 'INVALID_CREDENTIALS',
+    });
+  }
+  return json(sessionReply(user, startSession(state, user._id), 'Logged in.'));
+}
+
+async function register(ctx: DevContext, req: Request) {
+  const body = objectBody(req.body);
+  const fullName = textField(body, 'fullName', {
+    required: true,
+    limit: 120,
+    check: isName,
+    message: 'Enter a valid name.',
+    label: 'Full name',
+  });
+  const mobile = textField(body, 'mobile', {
+    required: true,
+    check: isMobile,
+    message: 'Enter a valid 10-digit Indian mobile number.',
+    label: 'Mobile number',
+  });
+  const email = emailField(body);
+  const password = passwordField(body, 'password', 'Password');
+  const address = textField(body, 'address', {limit: 1000, label: 'Address'});
+  const stateName = textField(body, 'state', {limit: 160, label: 'State'});
+  const district = textField(body, 'district', {limit: 160, label: 'District'});
+  const pincode = textField(body, 'pincode', {
+    check: isPinCode,
+    message: 'Enter a valid 6-digit pincode.',
+    label: 'Pincode',
+  });
+  const language = body.preferredLanguage ?? 'en';
+  if (language !== 'en' && language !== 'hi') {
+    invalid('preferredLanguage must be "en" or "hi".', 'preferredLanguage');
+  }
+  await checkRecaptcha(ctx, body, 'register');
+
+  const state = accounts(ctx);
+  if (findByMobile(state, mobile)) {
+    fail(409, 'This phone number is already registered.', {
+      code: 'DUPLICATE_MOBILE',
+      accountExists: true,
+    });
+  }
+  if (findByEmail(state, email)) {
+    fail(409, 'This email address is already registered.', {
+      code: 'DUPLICATE_EMAIL',
+      accountExists: true,
+    });
+  }
+  const passwordHash = await hashPassword(password);
+  // A second registration of the same number may have landed while hashing.
+  if (findByMobile(state, mobile) || findByEmail(state, email)) {
+    fail(409, 'This account is already registered.', {
+      code: findByMobile(state, mobile)
+        ? 'DUPLICATE_MOBILE'
+        : 'DUPLICATE_EMAIL',
+      accountExists: true,
+    });
+  }
+  const memberId = `TVR-${String(state.nextMemberNumber++).padStart(6, '0')}`;
+  const user: UserRecord = {
+    _id: randomToken().slice(0, 24),
+    uniqueMemberId: memberId,
+    memberId,
+    fullName,
+    mobile,
+    alternateMobile: '',
+    email,
+    address,
+    state: stateName,
+    district,
+    tehsil: '',
+    city: '',
+    village: '',
+    pincode,
+    profilePhoto: '',
+    preferredLanguage: language,
+    createdAt: new Date().toISOString(),
+    passwordHash,
+  };
+  state.users.set(user._id, user);
+  return json(
+    {
+      ...sessionReply(
+        user,
+        startSession(state, user._id),
+        'Registration successful.',
+      ),
+      memberId,
+      uniqueMemberId: memberId,
+    },
+    201,
+  );
+}
+
+function sendCode(ctx: DevContext, state: AccountsState, email: string) {
+  const user = findByEmail(state, email);
+  if (user) {
+    const code = randomDigits(6);
+    state.recovery.set(email, {
+      userId: user._id,
+      codeDigest: digest(code),
+      expiresAt: Date.now() + RECOVERY_CODE_TTL_MS,
+      attempts: 0,
+    });
+    // Stands in for the e-mail: the code is only ever written to the log.
+    ctx.log(`password recovery code for ${email}: ${code}`);
+  } else {
+    ctx.log(`password recovery asked for an unknown address: ${email}`);
+  }
+  // The same answer either way, so the route does not reveal who is registered.
+  return json({
+    success: true,
+    message: 'If this email is registered, a code has been sent to it.',
+  });
+}
+
+function verifyCode(state: AccountsState, email: string, body: Body) {
+  const otp = body.otp;
+  if (typeof otp !== 'string' || !/^\d{6}$/.test(otp)) {
+    invalid('Enter the six-digit OTP.', 'otp');
+  }
+  const pending = state.recovery.get(email);
+  if (!pending || pending.expiresAt <= Date.now()) {
+    state.recovery.delete(email);
+    fail(400, 'This code is not valid or has expired. Request a new code.', {
+      code: 'OTP_EXPIRED',
+    });
+  }
+  if (!matchesDigest(otp, pending.codeDigest)) {
+    pending.attempts += 1;
+    const left = RECOVERY_MAX_ATTEMPTS - pending.attempts;
+    if (left <= 0) {
+      state.recovery.delete(email);
+      fail(429, 'Too many wrong codes. Request a new code.', {
+        code: 'OTP_ATTEMPTS_EXCEEDED',
+      });
+    }
+    fail(400, 'The code is not correct.', {
+      code: 'OTP_INVALID',
+      attemptsLeft: left,
+    });
+  }
+  state.recovery.delete(email);
+  const resetToken = randomToken();
+  state.resets.set(digest(resetToken), {
+    userId: pending.userId,
+    email,
+    expiresAt: Date.now() + RESET_TOKEN_TTL_MS,
+  });
+  return json({success: true, message: 'Code verified.', resetToken});
+}
+
+async function resetPassword(state: AccountsState, email: string, body: Body) {
+  const token = body.resetToken;
+  const key = typeof token === 'string' ? digest(token) : '';
+  const reset = state.resets.get(key);
+  if (!reset || reset.email !== email || reset.expiresAt <= Date.now()) {
+    fail(400, 'This reset session has expired. Start again.', {
+      code: 'RESET_INVALID',
+    });
+  }
+  const password = passwordField(body, 'password', 'Password');
+  if (body.confirmPassword !== password) {
+    invalid('The passwords do not match.', 'confirmPassword', {
+      code: 'PASSWORD_MISMATCH',
+    });
+  }
+  const user = state.users.get(reset.userId);
+  if (!user) {
+    fail(400, 'This reset session has expired. Start again.', {
+      code: 'RESET_INVALID',
+    });
+  }
+  state.resets.delete(key);
+  user.passwordHash = await hashPassword(password);
+  endSessionsOf(state, user._id);
+  return json({
+    success: true,
+    message: 'Password updated. Log in with your new password.',
+  });
+}
+
+const PROFILE_TEXT: Record<string, {limit: number; label: string}> = {
+  address: {limit: 1000, label: 'Address'},
+  state: {limit: 160, label: 'State'},
+  district: {limit: 160, label: 'District'},
+  tehsil: {limit: 160, label: 'Tehsil'},
+  city: {limit: 160, label: 'City'},
+  village: {limit: 160, label: 'Village'},
+};
+const PROFILE_KEYS = [
+  'fullName',
+  'alternateMobile',
+  'pincode',
+  'preferredLanguage',
+  ...Object.keys(PROFILE_TEXT),
+];
+
+function updateProfile(ctx: DevContext, req: Request) {
+  const user = requireUser(ctx, req);
+  const body = objectBody(req.body);
+  const refused = Object.keys(body).filter(key => !PROFILE_KEYS.includes(key));
+  if (refused.length > 0) {
+    invalid(`These fields cannot be changed here: ${refused.join(', ')}.`);
+  }
+  const changes: Partial<UserRecord> = {};
+  if ('fullName' in body) {
+    changes.fullName = textField(body, 'fullName', {
+      required: true,
+      limit: 120,
+      check: isName,
+      message: 'Enter a valid name.',
+      label: 'Full name',
+    });
+  }
+  if ('alternateMobile' in body) {
+    changes.alternateMobile = textField(body, 'alternateMobile', {
+      check: isMobile,
+      message: 'Enter a valid 10-digit alternate mobile number.',
+      label: 'Alternate mobile',
+    });
+  }
+  if ('pincode' in body) {
+    changes.pincode = textField(body, 'pincode', {
+      check: isPinCode,
+      message: 'Enter a valid 6-digit pincode.',
+      label: 'Pincode',
+    });
+  }
+  for (const [key, rule] of Object.entries(PROFILE_TEXT)) {
+    if (key in body) {
+      (changes as Record<string, string>)[key] = textField(body, key, rule);
+    }
+  }
+  if ('preferredLanguage' in body) {
+    const language = body.preferredLanguage;
+    if (language !== 'en' && language !== 'hi') {
+      invalid('preferredLanguage must be "en" or "hi".', 'preferredLanguage');
+    }
+    changes.preferredLanguage = language;
+  }
+  Object.assign(user, changes);
+  return json({
+    success: true,
+    message: 'Profile updated.',
+    user: publicUser(user),
+  });
+}
+
+function dropUploadedPhoto(state: AccountsState, user: UserRecord): void {
+  const prefix = '/uploads/profile-photos/';
+  if (user.profilePhoto.startsWith(prefix)) {
+    state.photos.delete(user.profilePhoto.slice(prefix.length));
+  }
+}
+
+function uploadPhoto(ctx: DevContext, req: Request) {
+  const user = requireUser(ctx, req);
+  const parts = parseMultipart(
+    req.rawBody,
+    String(req.headers['content-type'] ?? ''),
+  );
+  const image = parts.find(part => part.name === 'image');
+  if (!image || image.data.length === 0) {
+    invalid('Attach the photo as the form field "image".', 'image');
+  }
+  const kind = PHOTO_TYPES[image.contentType];
+  if (!kind || !kind.magic.every((byte, i) => image.data[i] === byte)) {
+    invalid('Choose a JPEG or PNG photo up to 3 MB.', 'image');
+  }
+  if (image.data.length > MAX_PHOTO_BYTES) {
+    fail(413, 'Choose a JPEG or PNG photo up to 3 MB.', {
+      code: 'PHOTO_TOO_LARGE',
+    });
+  }
+  const state = accounts(ctx);
+  dropUploadedPhoto(state, user);
+  const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
+  state.photos.set(name, {
+    type: image.contentType,
+    data: Buffer.from(image.data),
+  });
+  user.profilePhoto = `/uploads/profile-photos/${name}`;
+  return json({
+    success: true,
+    message: 'Profile photo updated.',
+    profilePhoto: user.profilePhoto,
+    user: publicUser(user),
+  });
+}
+
+export const accountRoutes: RouteModule = (router, ctx) => {
+  router.post('/api/auth/check-mobile', req => {
+    const body = objectBody(req.body);
+    const mobile = body.mobile;
+    if (typeof mobile !== 'string' || !isMobile(mobile)) {
+      invalid('Enter a valid 10-digit Indian mobile number.', 'mobile');
+    }
+    const exists = Boolean(findByMobile(accounts(ctx), mobile));
+    return json({
+      success: true,
+      exists,
+      next: exists ? 'login' : 'registration',
+    });
+  });
+
+  router.post('/api/auth/login', req => login(ctx, req));
+  router.post('/api/auth/register', req => register(ctx, req));
+
+  router.post('/api/auth/password-recovery/:step', async req => {
+    const {step} = req.params;
+    if (step !== 'send' && step !== 'verify' && step !== 'reset') {
+      fail(404, 'Not found', {code: 'NOT_FOUND'});
+    }
+    const body = objectBody(req.body);
+    const email = emailField(body);
+    const state = accounts(ctx);
+    if (step === 'send') {
+      return sendCode(ctx, state, email);
+    }
+    return step === 'verify'
+      ? verifyCode(state, email, body)
+      : resetPassword(state, email, body);
+  });
+
+  router.get('/api/auth/me', req =>
+    json({success: true, user: publicUser(requireUser(ctx, req))}),
+  );
+  router.put('/api/auth/profile', req => updateProfile(ctx, req));
+  router.put('/api/auth/profile/photo', req => uploadPhoto(ctx, req));
+  router.delete('/api/auth/profile/photo', req => {
+    const user = requireUser(ctx, req);
+    dropUploadedPhoto(accounts(ctx), user);
+    user.profilePhoto = '';
+    return json({
+      success: true,
+      message: 'Profile photo removed.',
+      profilePhoto: '',
+      user: publicUser(user),
+    });
+  });
+
+  router.get('/uploads/profile-photos/:file', req => {
+    const photo = accounts(ctx).photos.get(req.params.file);
+    if (!photo) {
+      fail(404, 'Not found', {code: 'NOT_FOUND'});
+    }
+    return {
+      kind: 'raw',
+      status: 200,
+      contentType: photo.type,
+      body: photo.data,
+      headers: {
+        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': 'no-cache',
+      },
+    };
+  });
+
+  router.post('/api/account-deletion/session', req => {
+    const user = requireUser(ctx, req);
+    const token = randomToken();
+    accounts(ctx).deletions.set(digest(token), {
+      userId: user._id,
+      expiresAt: Date.now() + DELETION_TOKEN_TTL_MS,
+    });
+    return json({
+      success: true,
+      token,
+      expiresInSeconds: DELETION_TOKEN_TTL_MS / 1000,
+    });
+  });
+
+  router.get('/api/legal-policies/published', () =>
+    json({success: true, policies: POLICIES}),
+  );
+};

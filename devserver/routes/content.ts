@@ -1,0 +1,171 @@
+import {moduleState, type DevContext, type RouteModule} from '../context';
+import {fail, json} from '../http';
+import {buildAreas} from '../fixtures/directory';
+import {
+  APP_BACKGROUND_ID,
+  BANNERS,
+  HOME_CONTENT,
+  HOME_STATISTIC,
+} from '../fixtures/home';
+import {
+  DOWNLOADS,
+  FAQS,
+  FRAMES,
+  POSTERS,
+  SOCIAL_LINKS,
+} from '../fixtures/library';
+import {newsArticles} from '../fixtures/news';
+import {STATES, regionKey} from '../fixtures/places';
+import {APP_LINK, sandeshMessages} from '../fixtures/sandesh';
+import {baseStateStatistics} from '../fixtures/stats';
+import {REGISTERED_BASE} from '../fixtures/users';
+import {dayFromToday} from '../lib/dates';
+import {publicFile} from '../lib/files';
+import {requestLanguage} from '../lib/language';
+import {accounts} from '../state/accounts';
+
+/** Likes given to the daily messages since the demo data was loaded. */
+function extraLikes(ctx: DevContext): Map<string, number> {
+  return moduleState(ctx, 'content.likes', () => new Map<string, number>());
+}
+
+function messagesWithLikes(ctx: DevContext) {
+  const likes = extraLikes(ctx);
+  return sandeshMessages().map(message => ({
+    ...message,
+    likes: message.likes + (likes.get(message._id) ?? 0),
+  }));
+}
+
+type StateStatistic = {
+  users: number;
+  todayUsers: number;
+  prabhari: number;
+  offlineUsers: number;
+};
+
+function stateStatistics(ctx: DevContext): Record<string, StateStatistic> {
+  const base = baseStateStatistics();
+  const staffed = buildAreas().filter(area => area.person);
+  const stats: Record<string, StateStatistic> = {};
+  for (const state of STATES) {
+    const key = regionKey(state.name);
+    stats[key] = {
+      ...base[key],
+      prabhari: staffed.filter(
+        area =>
+          area._id === state.id ||
+          area.ancestors.some(ancestor => ancestor._id === state.id),
+      ).length,
+    };
+  }
+  // Members who registered here count in their state.
+  const today = dayFromToday(0);
+  for (const user of accounts(ctx).users.values()) {
+    const entry = stats[regionKey(user.state)];
+    if (entry) {
+      entry.users += 1;
+      if (dayFromToday(0, Date.parse(user.createdAt)) === today) {
+        entry.todayUsers += 1;
+      }
+    }
+  }
+  return stats;
+}
+
+export const contentRoutes: RouteModule = (router, ctx) => {
+  router.get('/api/app-background', () =>
+    json({
+      success: true,
+      imageUrl: `/api/app-background/image/${APP_BACKGROUND_ID}`,
+    }),
+  );
+  router.get('/api/app-background/image/:id', req => {
+    if (req.params.id !== APP_BACKGROUND_ID) {
+      fail(404, 'Background not found.', {code: 'NOT_FOUND'});
+    }
+    return publicFile('backgrounds', 'app-background.png');
+  });
+
+  router.get('/api/home-banners', () =>
+    json({
+      success: true,
+      ...HOME_CONTENT,
+      banners: [...BANNERS].sort((a, b) => a.order - b.order),
+    }),
+  );
+  router.get('/api/home-banners/stats', req =>
+    json({
+      success: true,
+      registeredUsers: REGISTERED_BASE + accounts(ctx).users.size,
+      statistic: {
+        title:
+          requestLanguage(req) === 'hi'
+            ? HOME_STATISTIC.titleHi
+            : HOME_STATISTIC.title,
+        addition: HOME_STATISTIC.addition,
+      },
+    }),
+  );
+  router.get('/api/home-banners/stats/states', () =>
+    json({success: true, states: stateStatistics(ctx)}),
+  );
+
+  router.get('/api/gau-sandesh/today', () =>
+    json({
+      success: true,
+      appLink: APP_LINK,
+      sandesh: messagesWithLikes(ctx)[0] ?? null,
+    }),
+  );
+  router.get('/api/gau-sandesh/archive', () =>
+    json({success: true, appLink: APP_LINK, archive: messagesWithLikes(ctx)}),
+  );
+  router.post('/api/gau-sandesh/:id/like', req => {
+    const message = messagesWithLikes(ctx).find(m => m._id === req.params.id);
+    if (!message) {
+      fail(404, 'Message not found.', {code: 'NOT_FOUND'});
+    }
+    const likes = extraLikes(ctx);
+    likes.set(message._id, (likes.get(message._id) ?? 0) + 1);
+    return json({success: true, likes: message.likes + 1});
+  });
+
+  router.get('/api/news', () => json({success: true, news: newsArticles()}));
+  router.get('/api/downloads', () =>
+    json({success: true, downloads: DOWNLOADS}),
+  );
+  router.get('/api/faqs/mobile', () => json({success: true, faqs: FAQS}));
+  router.get('/api/social-media-links/mobile', () =>
+    json({success: true, links: SOCIAL_LINKS}),
+  );
+  router.get('/api/profile-photo-frames', () =>
+    json({success: true, frames: FRAMES}),
+  );
+
+  // Posters follow the app language; their paths sit under the API base.
+  router.get('/api/social-media-posters/mobile', req => {
+    const language = requestLanguage(req);
+    return json({
+      success: true,
+      posters: POSTERS.filter(poster => poster.language === language).map(
+        poster => ({
+          id: poster.id,
+          kind: poster.kind,
+          imagePath: `/social-media-posters/files/${poster.file}`,
+          downloadPath: `/social-media-posters/files/${poster.file}?download=1`,
+        }),
+      ),
+    });
+  });
+  router.get('/api/social-media-posters/files/:file', req => {
+    if (!POSTERS.some(poster => poster.file === req.params.file)) {
+      fail(404, 'Poster not found.', {code: 'NOT_FOUND'});
+    }
+    return publicFile(
+      'posters',
+      req.params.file,
+      req.query.get('download') === '1',
+    );
+  });
+};

@@ -1,0 +1,203 @@
+/** @jest-environment node */
+import {SITA, expectError, devServerForTests} from '../testing';
+
+const api = devServerForTests();
+
+const UP = {id: 'st-up', name: 'Uttar Pradesh'};
+const MATHURA = {id: 'dt-mathura', name: 'Mathura'};
+const attending = {
+  attending: 'yes',
+  state: UP,
+  district: MATHURA,
+  members: [
+    {
+      name: 'Aarav Sharma',
+      mobile: '9876543210',
+      village: 'Chhata',
+      email: 'aarav.sharma@example.com',
+    },
+    {name: 'Meena Sharma', mobile: '9876543211', village: 'Chhata'},
+  ],
+};
+
+function submit(
+  token: string,
+  slug: string,
+  answers: unknown,
+  language = 'en',
+) {
+  return api.call('POST', `/forms/${slug}/submissions`, {
+    token,
+    body: {answers, language},
+  });
+}
+
+test('the list and each form are published without a session', async () => {
+  const forms = (await api.call('GET', '/forms')).body.forms as {
+    slug: string;
+  }[];
+  expect(forms.map(f => f.slug)).toContain('17-december');
+  for (const {slug} of forms) {
+    const one = await api.call('GET', `/forms/${encodeURIComponent(slug)}`);
+    expect(one.body.form).toMatchObject({slug});
+  }
+  expectError(
+    await api.call('GET', '/forms/no-such-form'),
+    404,
+    'FORM_NOT_FOUND',
+  );
+});
+
+describe('place lists', () => {
+  test.each([
+    ['states', '', 'Uttar Pradesh'],
+    ['districts', '?stateId=st-up', 'Mathura'],
+    ['tehsils', '?districtId=dt-mathura', 'Chhata'],
+  ])('%s are listed by id and name', async (kind, query, name) => {
+    const items = (await api.call('GET', `/forms/locations/${kind}${query}`))
+      .body.items as {id: string; name: string}[];
+    expect(items).toContainEqual({id: expect.any(String), name});
+  });
+
+  test.each([
+    ['districts without a state', '/forms/locations/districts', 400],
+    [
+      'districts of an unknown state',
+      '/forms/locations/districts?stateId=st-xx',
+      404,
+    ],
+    ['an unknown kind', '/forms/locations/villages', 404],
+    [
+      'contacts without a session',
+      '/forms/locations/prabharis?stateId=st-up&districtId=dt-mathura',
+      401,
+    ],
+  ])('%s are refused', async (_name, path, status) => {
+    expectError(await api.call('GET', path), status);
+  });
+
+  test('district contacts are the in-charges of the district and its tehsils', async () => {
+    const token = await api.signIn();
+    const items = (
+      await api.call(
+        'GET',
+        '/forms/locations/prabharis?stateId=st-up&districtId=dt-mathura',
+        {token},
+      )
+    ).body.items as {name: string; phone: string}[];
+    expect(items.length).toBeGreaterThan(1);
+    expect(items.every(i => /\d{10}/.test(i.phone))).toBe(true);
+    expectError(
+      await api.call(
+        'GET',
+        '/forms/locations/prabharis?stateId=st-mp&districtId=dt-mathura',
+        {token},
+      ),
+      404,
+    );
+  });
+});
+
+test('a form that allows one answer takes one, and shows it back', async () => {
+  const token = await api.signIn();
+  expect(
+    (await api.call('GET', '/forms/mine/17-december', {token})).body.submission,
+  ).toBeNull();
+  const sent = await submit(token, '17-december', attending);
+  expect(sent.status).toBe(201);
+  expect(sent.body.submission).toMatchObject({
+    answers: attending,
+    language: 'en',
+  });
+  const mine = await api.call('GET', '/forms/mine/17-december', {token});
+  expect(mine.body.submission).toEqual(sent.body.submission);
+  const again = await submit(token, '17-december', attending);
+  expectError(again, 409, 'ALREADY_SUBMITTED');
+  expect(again.body.submission).toEqual(sent.body.submission);
+});
+
+test('a form that allows several answers takes them all', async () => {
+  const token = await api.signIn();
+  const answers = {rating: '4', comments: 'Well run camp.'};
+  expect((await submit(token, 'camp-feedback', answers)).status).toBe(201);
+  expect((await submit(token, 'camp-feedback', answers)).status).toBe(201);
+});
+
+test('a member who answered before sees that answer', async () => {
+  const token = await api.signIn(SITA.mobile);
+  const mine = await api.call('GET', '/forms/mine/17-december', {token});
+  expect(mine.body.submission).toMatchObject({answers: {attending: 'yes'}});
+});
+
+test('fields hidden by the answers are not required', async () => {
+  const token = await api.signIn();
+  const sent = await submit(token, '17-december', {
+    attending: 'no',
+    state: UP,
+    district: MATHURA,
+  });
+  expect(sent.status).toBe(201);
+});
+
+test.each([
+  ['no attendance answer', {...attending, attending: undefined}, 'attending'],
+  [
+    'an option the field does not offer',
+    {...attending, attending: 'maybe'},
+    'attending',
+  ],
+  [
+    'a district of another state',
+    {...attending, district: {id: 'dt-bhopal', name: 'Bhopal'}},
+    'district',
+  ],
+  [
+    'a place that is only a name',
+    {...attending, state: 'Uttar Pradesh'},
+    'state',
+  ],
+  ['no members', {...attending, members: []}, 'members'],
+  [
+    'a member with a bad mobile',
+    {...attending, members: [{...attending.members[0], mobile: '+91 98765'}]},
+    'members:0:mobile',
+  ],
+  [
+    'a second member without a village',
+    {
+      ...attending,
+      members: [attending.members[0], {name: 'Meena', mobile: '9876543211'}],
+    },
+    'members:1:village',
+  ],
+  [
+    'markup in a name',
+    {...attending, members: [{...attending.members[0], name: '<img src=x>'}]},
+    'members:0:name',
+  ],
+  [
+    'six members where five are allowed',
+    {...attending, members: Array(6).fill(attending.members[1])},
+    'members',
+  ],
+])(
+  'answers with %s are refused, naming the field',
+  async (_name, answers, field) => {
+    const token = await api.signIn();
+    const answer = await submit(token, '17-december', answers);
+    expectError(answer, 400, 'VALIDATION_ERROR');
+    expect(answer.body.field).toBe(field);
+  },
+);
+
+test.each([
+  ['no session', undefined, {answers: attending, language: 'en'}, 401],
+  ['answers that are a list', 'signed', {answers: [], language: 'en'}, 400],
+  ['an unknown language', 'signed', {answers: attending, language: 'fr'}, 400],
+])('a submission with %s is refused', async (_name, session, body, status) => {
+  const token = session ? await api.signIn() : undefined;
+  expectError(
+    await api.call('POST', '/forms/17-december/submissions', {token, body}),
+    status,
+  );
+});

@@ -1,0 +1,142 @@
+import {moduleState, type DevContext, type RouteModule} from '../context';
+import {fail, json, type JsonValue} from '../http';
+import {
+  COMMUNITY_FORMS,
+  SEED_SUBMISSIONS,
+  type SubmissionSeed,
+} from '../fixtures/forms';
+import {checkAnswers} from '../lib/form-answers';
+import {districtContacts, placeList} from '../lib/places';
+import {randomToken} from '../lib/secrets';
+import {invalid, objectBody} from '../lib/validate';
+import {requireUser} from '../state/accounts';
+
+function submissions(ctx: DevContext): SubmissionSeed[] {
+  return moduleState(ctx, 'forms.submissions', () =>
+    SEED_SUBMISSIONS.map(seed => ({...seed})),
+  );
+}
+
+function findForm(slug: string) {
+  const form = COMMUNITY_FORMS.find(f => f.slug === slug);
+  if (!form) {
+    fail(404, 'This form is not published.', {code: 'FORM_NOT_FOUND'});
+  }
+  return form;
+}
+
+function publicSubmission(submission: SubmissionSeed): JsonValue {
+  return {
+    _id: submission._id,
+    answers: submission.answers as JsonValue,
+    language: submission.language,
+    createdAt: submission.createdAt,
+  };
+}
+
+function latestOf(ctx: DevContext, slug: string, userId: string) {
+  return submissions(ctx)
+    .filter(s => s.formSlug === slug && s.userId === userId)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0];
+}
+
+function requiredParam(query: URLSearchParams, key: string): string {
+  const value = query.get(key);
+  if (!value) {
+    invalid(`${key} is required.`, key);
+  }
+  return value;
+}
+
+export const formRoutes: RouteModule = (router, ctx) => {
+  router.get('/api/forms', () => json({success: true, forms: COMMUNITY_FORMS}));
+
+  router.get('/api/forms/locations/:kind', req => {
+    const {kind} = req.params;
+    if (kind === 'prabharis') {
+      requireUser(ctx, req);
+      const items = districtContacts(
+        requiredParam(req.query, 'stateId'),
+        requiredParam(req.query, 'districtId'),
+      );
+      if (!items) {
+        fail(404, 'District not found.', {code: 'NOT_FOUND'});
+      }
+      return json({success: true, items});
+    }
+    if (kind !== 'states' && kind !== 'districts' && kind !== 'tehsils') {
+      fail(404, 'Not found', {code: 'NOT_FOUND'});
+    }
+    const parent =
+      kind === 'states'
+        ? ''
+        : requiredParam(
+            req.query,
+            kind === 'districts' ? 'stateId' : 'districtId',
+          );
+    const items = placeList(kind, parent);
+    if (!items) {
+      fail(404, 'Place not found.', {code: 'NOT_FOUND'});
+    }
+    return json({success: true, items});
+  });
+
+  router.get('/api/forms/mine/:slug', req => {
+    const user = requireUser(ctx, req);
+    const form = findForm(req.params.slug);
+    const latest = latestOf(ctx, form.slug, user._id);
+    return json({
+      success: true,
+      submission: latest ? publicSubmission(latest) : null,
+    });
+  });
+
+  router.get('/api/forms/:slug', req =>
+    json({
+      success: true,
+      form: findForm(req.params.slug) as unknown as JsonValue,
+    }),
+  );
+
+  router.post('/api/forms/:slug/submissions', req => {
+    const user = requireUser(ctx, req);
+    const form = findForm(req.params.slug);
+    const body = objectBody(req.body);
+    const {answers, language} = body;
+    if (
+      typeof answers !== 'object' ||
+      answers === null ||
+      Array.isArray(answers)
+    ) {
+      invalid('answers must be a JSON object.', 'answers');
+    }
+    if (language !== 'en' && language !== 'hi') {
+      invalid('language must be "en" or "hi".', 'language');
+    }
+    const earlier = latestOf(ctx, form.slug, user._id);
+    if (earlier && !form.settings.allowMultiple) {
+      fail(409, 'You have already answered this form.', {
+        code: 'ALREADY_SUBMITTED',
+        submission: publicSubmission(earlier),
+      });
+    }
+    checkAnswers(form, answers as Record<string, unknown>, language);
+    const submission: SubmissionSeed = {
+      _id: `sub-${randomToken().slice(0, 12)}`,
+      formSlug: form.slug,
+      userId: user._id,
+      answers: answers as Record<string, unknown>,
+      language,
+      createdAt: new Date().toISOString(),
+    };
+    submissions(ctx).push(submission);
+    return json(
+      {
+        success: true,
+        message: 'Form submitted.',
+        submission: publicSubmission(submission),
+      },
+      201,
+    );
+  });
+};

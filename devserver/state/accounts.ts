@@ -1,0 +1,123 @@
+import {moduleState, type DevContext} from '../context';
+import {fail, type JsonValue, type Request} from '../http';
+import {hashPasswordSync} from '../lib/passwords';
+import {digest, randomToken} from '../lib/secrets';
+import {DEMO_USERS, type MemberFixture} from '../fixtures/users';
+import {demoPassword} from '../settings';
+
+export type UserRecord = Omit<MemberFixture, 'hasPassword'> & {
+  /** scrypt record; null for a member who has not set a password yet. */
+  passwordHash: string | null;
+};
+
+type Expiring = {userId: string; expiresAt: number};
+
+export type AccountsState = {
+  users: Map<string, UserRecord>;
+  /** Sessions by the digest of their bearer token; the token itself is never kept. */
+  sessions: Map<string, {userId: string; createdAt: number}>;
+  /** Pending recovery codes by lower-cased e-mail, kept as digests. */
+  recovery: Map<string, Expiring & {codeDigest: string; attempts: number}>;
+  /** Reset sessions of verified codes, by the digest of their token. */
+  resets: Map<string, Expiring & {email: string}>;
+  /** Account-deletion sessions by the digest of their token. */
+  deletions: Map<string, Expiring>;
+  /** Uploaded profile photos by file name. */
+  photos: Map<string, {type: string; data: Buffer}>;
+  nextMemberNumber: number;
+};
+
+// Hashing is slow on purpose, so each demo account is hashed once per process
+// (with its own random salt) and reused by every reset of the state.
+const demoHashes = new Map<string, string>();
+
+function demoHash(userId: string): string {
+  let hash = demoHashes.get(userId);
+  if (!hash) {
+    hash = hashPasswordSync(demoPassword());
+    demoHashes.set(userId, hash);
+  }
+  return hash;
+}
+
+export function accounts(ctx: DevContext): AccountsState {
+  return moduleState(ctx, 'accounts', () => ({
+    users: new Map(
+      DEMO_USERS.map(({hasPassword, ...user}) => [
+        user._id,
+        {...user, passwordHash: hasPassword ? demoHash(user._id) : null},
+      ]),
+    ),
+    sessions: new Map(),
+    recovery: new Map(),
+    resets: new Map(),
+    deletions: new Map(),
+    photos: new Map(),
+    nextMemberNumber: 101 + DEMO_USERS.length,
+  }));
+}
+
+/** The member as the app sees it: everything but the password record. */
+export function publicUser({passwordHash: _secret, ...visible}: UserRecord): {
+  [key: string]: JsonValue;
+} {
+  return visible;
+}
+
+export function findByMobile(
+  state: AccountsState,
+  mobile: string,
+): UserRecord | undefined {
+  return [...state.users.values()].find(user => user.mobile === mobile);
+}
+
+export function findByEmail(
+  state: AccountsState,
+  email: string,
+): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...state.users.values()].find(
+    user => user.email.toLowerCase() === wanted,
+  );
+}
+
+export function startSession(state: AccountsState, userId: string): string {
+  const token = randomToken();
+  state.sessions.set(digest(token), {userId, createdAt: Date.now()});
+  return token;
+}
+
+export function endSessionsOf(state: AccountsState, userId: string): void {
+  for (const [key, session] of state.sessions) {
+    if (session.userId === userId) {
+      state.sessions.delete(key);
+    }
+  }
+}
+
+/** The signed-in member of a request, or nothing (no token, unknown token). */
+export function optionalUser(
+  ctx: DevContext,
+  req: Request,
+): UserRecord | undefined {
+  if (!req.token) {
+    return undefined;
+  }
+  const state = accounts(ctx);
+  const session = state.sessions.get(digest(req.token));
+  return session ? state.users.get(session.userId) : undefined;
+}
+
+/** The signed-in member of a request, or a 401 answer. */
+export function requireUser(ctx: DevContext, req: Request): UserRecord {
+  if (!req.token) {
+    fail(401, 'Please sign in to continue.', {code: 'AUTH_REQUIRED'});
+  }
+  const user = optionalUser(ctx, req);
+  if (!user) {
+    fail(401, 'Your session has ended. Please sign in again.', {
+      code: 'SESSION_INVALID',
+    });
+  }
+  return user;
+}
