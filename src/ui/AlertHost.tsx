@@ -1,0 +1,130 @@
+import React, {useEffect, useState} from 'react';
+import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {
+  dismissAlert,
+  pressAlertButton,
+  subscribeAlerts,
+  type PendingAlert,
+} from '../platform/alerts';
+import {AppText} from './AppText';
+import {colors, radius, shadows, spacing, typography} from './tokens';
+
+// Only the first host mounted draws, so a second one (a gallery, a test) shows no twin.
+let activeHosts = 0;
+
+/**
+ * Draws the alerts that the platform hands to the app itself (the browser build);
+ * mounted once at the root. Where the system draws its own alerts it stays empty.
+ */
+export function AlertHost(): React.JSX.Element | null {
+  const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
+  const [drawing, setDrawing] = useState(false);
+
+  useEffect(() => {
+    activeHosts += 1;
+    const first = activeHosts === 1;
+    setDrawing(first);
+    const unsubscribe = first ? subscribeAlerts(setQueue) : () => undefined;
+    return () => {
+      activeHosts -= 1;
+      unsubscribe();
+    };
+  }, []);
+
+  const alert = drawing ? queue[0] : undefined;
+  if (!alert) {
+    return null;
+  }
+  // Without a cancel button of its own the alert's buttons stand in a row like the system's.
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      aria-label={alert.title}
+      onRequestClose={() => dismissAlert(alert.id)}>
+      <View style={styles.scrim}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => dismissAlert(alert.id)}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityLabel={alert.title}>
+          <AppText style={typography.headerTitle} accessibilityRole="header">
+            {alert.title}
+          </AppText>
+          {alert.message ? (
+            <AppText style={[typography.body, styles.message]}>
+              {alert.message}
+            </AppText>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => pressAlertButton(alert.id, index)}
+                style={({pressed}) => [
+                  styles.button,
+                  pressed && styles.buttonPressed,
+                ]}>
+                <AppText
+                  style={[
+                    typography.button,
+                    button.style === 'destructive'
+                      ? styles.destructive
+                      : styles.action,
+                  ]}>
+                  {button.text}
+                </AppText>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+  },
+  dialog: {
+    alignSelf: 'stretch',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: radius.control,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+    ...shadows.lg,
+  },
+  message: {marginTop: spacing.md, color: colors.inkSecondary},
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: spacing.lg,
+    gap: spacing.xs,
+  },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: spacing.md,
+    justifyContent: 'center',
+    borderRadius: radius.control,
+  },
+  buttonPressed: {backgroundColor: colors.cream100},
+  action: {color: colors.maroon800},
+  destructive: {color: colors.danger},
+});

@@ -1,0 +1,138 @@
+import React, {useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {FormInput} from './FormInput';
+import {PasswordInput} from './PasswordInput';
+import {renderInLanguage, switchToHindi} from './testLanguage';
+import {colors} from './tokens';
+
+const callerBox = StyleSheet.create({
+  box: {borderWidth: 1, borderColor: '#00AA00', fontSize: 16, color: '#111111'},
+});
+
+function Controlled(props: {placeholder?: string}): React.JSX.Element {
+  const [value, setValue] = useState('');
+  return (
+    <FormInput
+      accessibilityLabel="Name"
+      style={callerBox.box}
+      value={value}
+      onChangeText={setValue}
+      {...props}
+    />
+  );
+}
+
+describe('FormInput', () => {
+  it.each([
+    ['styled', false],
+    ['unstyled', true],
+  ])(
+    'draws the invalid border over the caller’s border when %s',
+    (_c, unstyled) => {
+      render(
+        <FormInput
+          accessibilityLabel="Name"
+          style={callerBox.box}
+          unstyled={unstyled}
+          invalid
+        />,
+      );
+      expect(screen.getByLabelText('Name')).toHaveStyle({
+        borderWidth: 2,
+        borderColor: colors.danger,
+      });
+    },
+  );
+
+  it('keeps the caller’s border while valid', () => {
+    render(<FormInput accessibilityLabel="Name" style={callerBox.box} />);
+    expect(screen.getByLabelText('Name')).toHaveStyle({
+      borderWidth: 1,
+      borderColor: '#00AA00',
+      backgroundColor: colors.white,
+    });
+  });
+
+  it('shows the placeholder look while empty and the caller’s look once typed in', () => {
+    render(<Controlled placeholder="Your name" />);
+    const field = screen.getByLabelText('Name');
+    expect(field).toHaveStyle({
+      fontSize: 12,
+      color: '#87766A',
+      fontWeight: '400',
+    });
+    expect(field.props.placeholderTextColor).toBe('#87766A');
+    fireEvent.changeText(field, 'R');
+    expect(screen.getByLabelText('Name')).toHaveStyle({
+      fontSize: 16,
+      color: '#111111',
+    });
+  });
+
+  it.each([false, true])(
+    'lets the caller’s placeholder colour win (unstyled: %s)',
+    unstyled => {
+      render(
+        <FormInput
+          accessibilityLabel="Search"
+          placeholder="Search"
+          placeholderTextColor={colors.muted}
+          unstyled={unstyled}
+        />,
+      );
+      expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(
+        colors.muted,
+      );
+    },
+  );
+});
+
+describe('PasswordInput', () => {
+  it('labels its toggle in the current language and flips what it shows', async () => {
+    await renderInLanguage(<PasswordInput accessibilityLabel="Password" />);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', {name: 'Password, Show'}));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', {name: 'Password, Hide'})).toBeTruthy();
+
+    // The word follows the language at once; the shown state stays.
+    switchToHindi();
+    expect(screen.getByRole('button', {name: 'Password, छिपाएँ'})).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Password, छिपाएँ'}));
+    expect(screen.getByRole('button', {name: 'Password, दिखाएँ'})).toBeTruthy();
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+  });
+
+  it('keeps its shown state and ignores the toggle when not editable', async () => {
+    await renderInLanguage(
+      <PasswordInput
+        accessibilityLabel="Password"
+        editable={false}
+        defaultVisible
+      />,
+    );
+    const toggle = screen.getByRole('button', {name: 'Password, Hide'});
+    expect(toggle).toBeDisabled();
+    fireEvent.press(toggle);
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
+  });
+
+  it('fixes secure entry and no autocorrection whatever the caller passes', async () => {
+    await renderInLanguage(
+      <PasswordInput
+        accessibilityLabel="Password"
+        autoCorrect
+        autoCapitalize="words"
+        inlineToggle
+      />,
+    );
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      spellCheck: false,
+    });
+  });
+});

@@ -1,0 +1,36 @@
+// Test helper: renders kit widgets under the real language context, with the real
+// toggle on screen so a test switches language the way a user does.
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {I18nProvider} from '../core/i18n/I18nProvider';
+import {LanguageToggle} from './LanguageToggle';
+
+export async function renderInLanguage(
+  ui: React.ReactElement,
+  language: 'en' | 'hi' = 'en',
+): Promise<ReturnType<typeof render>> {
+  const result = render(
+    <I18nProvider>
+      <LanguageToggle />
+      {ui}
+    </I18nProvider>,
+  );
+  // Let the provider's read of the stored choice settle first; an earlier test may
+  // have stored a choice, so the toggle brings the language to the one asked for.
+  await act(async () => undefined);
+  const inEnglish = screen.queryByRole('button', {name: 'Switch to Hindi'});
+  if ((language === 'hi') === (inEnglish !== null)) {
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: inEnglish ? 'Switch to Hindi' : SWITCH_TO_ENGLISH,
+      }),
+    );
+  }
+  return result;
+}
+
+const SWITCH_TO_ENGLISH = 'अंग्रेज़ी में बदलें';
+
+export function switchToHindi(): void {
+  fireEvent.press(screen.getByRole('button', {name: 'Switch to Hindi'}));
+}
