@@ -8,6 +8,7 @@ import {formRoutes} from './forms';
 import {healthRoutes} from './health';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
 import {voteRoutes} from './votes';
 
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   reportRoutes,
   notificationRoutes,
   directoryRoutes,
+  recaptchaPageRoutes,
 ];

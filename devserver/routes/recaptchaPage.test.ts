@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import {consumeRecaptchaToken} from '../recaptchaTokens';
+import {startDevServer, type DevServer} from '../server';
+import {isCowAnswer, recaptchaPageRoutes} from './recaptchaPage';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({
+    testMode: true,
+    quiet: true,
+    modules: [recaptchaPageRoutes],
+  });
+});
+afterAll(() => server.close());
+
+function check(picks: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${server.origin}/api/auth/recaptcha/check`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json', ...headers},
+    body: JSON.stringify({picks}),
+  });
+}
+
+describe('the page', () => {
+  it.each<[string, string, string]>([
+    ['en', 'lang="en"', "I'm not a robot"],
+    ['hi', 'lang="hi"', 'मैं रोबोट नहीं हूँ'],
+    ['<script>alert(1)</script>', 'lang="en"', "I'm not a robot"],
+  ])(
+    'lang=%s is served in place, never reflected',
+    async (lang, attr, text) => {
+      const res = await fetch(
+        `${server.origin}/api/auth/recaptcha?lang=${encodeURIComponent(lang)}&presentation=inline`,
+        {redirect: 'manual'},
+      );
+      expect(res.status).toBe(200);
+      const html = await res.text();
+      expect(html).toContain(attr);
+      expect(html).toContain(text.replace("'", '&#39;'));
+      expect(html).not.toContain('alert(1)');
+    },
+  );
+
+  it('runs only its own script and may be framed only by loopback pages', async () => {
+    const res = await fetch(`${server.origin}/api/auth/recaptcha?lang=en`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    const nonce = /script-src 'nonce-([^']+)'/.exec(csp)?.[1];
+    expect(nonce).toBeTruthy();
+    expect(await res.text()).toContain(`<script nonce="${nonce}">`);
+    expect(csp).toContain(
+      'frame-ancestors http://127.0.0.1:* http://localhost:*',
+    );
+    expect(res.headers.get('cache-control')).toBe('no-store');
+  });
+});
+
+describe('the check', () => {
+  it('issues a single-use token for the cow pictures', async () => {
+    const res = await check([3, 0], {Origin: server.origin});
+    expect(res.status).toBe(200);
+    const {token} = await res.json();
+    expect(consumeRecaptchaToken(server.ctx, token)).toBe('ok');
+    expect(consumeRecaptchaToken(server.ctx, token)).toBe('used');
+  });
+
+  it('refuses a wrong answer with a code of its own', async () => {
+    const res = await check([0, 1]);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({
+      success: false,
+      code: 'CAPTCHA_WRONG_ANSWER',
+    });
+  });
+
+  it('refuses another site asking for a token', async () => {
+    const res = await check([0, 3], {Origin: 'http://127.0.0.1:5173'});
+    expect(res.status).toBe(403);
+    expect(JSON.stringify(await res.json())).not.toMatch(/token"/);
+  });
+
+  it.each<[unknown, boolean]>([
+    [[0, 3], true],
+    [[3, 0], true],
+    [[0], false],
+    [[0, 3, 4], false],
+    [[0, 0], false],
+    [['0', 3], false],
+    [[], false],
+    ['0,3', false],
+    [undefined, false],
+  ])('picks %p are right: %p', (picks, right) => {
+    expect(isCowAnswer(picks)).toBe(right);
+  });
+});

@@ -1,0 +1,85 @@
+import {acceptMessage, pageOrigin} from './webView.web';
+
+const frame = {name: 'the frame window'};
+const otherWindow = {name: 'another window'};
+const ORIGIN = 'http://127.0.0.1:8787';
+
+describe('messages the browser binding accepts', () => {
+  it.each<
+    [
+      string,
+      {source: unknown; origin: string; data: unknown},
+      unknown,
+      string | null,
+    ]
+  >([
+    [
+      'from its frame and origin',
+      {source: frame, origin: ORIGIN, data: '{"type":"ready"}'},
+      frame,
+      '{"type":"ready"}',
+    ],
+    [
+      'from another window of the same origin',
+      {source: otherWindow, origin: ORIGIN, data: 'x'},
+      frame,
+      null,
+    ],
+    [
+      'from the app window itself',
+      {source: null, origin: ORIGIN, data: 'x'},
+      frame,
+      null,
+    ],
+    [
+      'from its frame after it moved to another origin',
+      {source: frame, origin: 'https://evil.test', data: 'x'},
+      frame,
+      null,
+    ],
+    [
+      'with a look-alike origin',
+      {source: frame, origin: `${ORIGIN}.evil.test`, data: 'x'},
+      frame,
+      null,
+    ],
+    [
+      'with an opaque origin',
+      {source: frame, origin: 'null', data: 'x'},
+      frame,
+      null,
+    ],
+    [
+      'that is not a text',
+      {source: frame, origin: ORIGIN, data: {type: 'ready'}},
+      frame,
+      null,
+    ],
+    [
+      'while the frame has no window (gone)',
+      {source: undefined, origin: ORIGIN, data: 'x'},
+      undefined,
+      null,
+    ],
+    [
+      'while the frame has no window, from no window',
+      {source: null, origin: ORIGIN, data: 'x'},
+      null,
+      null,
+    ],
+  ])('%s', (_, event, frameWindow, accepted) => {
+    expect(acceptMessage(event, frameWindow, ORIGIN)).toBe(accepted);
+  });
+});
+
+it.each<[string, string | null]>([
+  ['http://127.0.0.1:8787/api/auth/recaptcha?lang=en', 'http://127.0.0.1:8787'],
+  ['https://api.example.in/api/x', 'https://api.example.in'],
+  // eslint-disable-next-line no-script-url -- a refused address under test
+  ['javascript:alert(1)', null],
+  ['data:text/html,<script></script>', null],
+  ['about:blank', null],
+  ['not a url', null],
+])('the origin %s loads in is %p', (uri, origin) => {
+  expect(pageOrigin(uri)).toBe(origin);
+});

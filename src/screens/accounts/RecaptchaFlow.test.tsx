@@ -1,0 +1,302 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {I18nProvider} from '../../core/i18n/I18nProvider';
+import {LanguageToggle} from '../../ui/LanguageToggle';
+import {renderInLanguage, switchToHindi} from '../../ui/testLanguage';
+import {RecaptchaCheckbox} from './RecaptchaCheckbox';
+import {RecaptchaFlow} from './RecaptchaFlow';
+import {RecaptchaScrollView} from './RecaptchaScrollView';
+import {recaptchaPageAddress} from './recaptchaAddress';
+
+// A web view that counts how often it is created, so a test sees a fresh page load.
+jest.mock('react-native-webview', () => {
+  const mockReact = require('react');
+  const {View} = require('react-native');
+  const created = {count: 0};
+  function WebView(props: Record<string, unknown>) {
+    mockReact.useState(() => {
+      created.count += 1;
+      return null;
+    });
+    return mockReact.createElement(View, {...props, testID: 'webview'});
+  }
+  return {WebView, default: WebView, created};
+});
+const created: {count: number} = jest.requireMock(
+  'react-native-webview',
+).created;
+
+// The back button: the latest subscriber is asked first, as on the phone.
+const mockBack: Array<() => boolean> = [];
+jest.mock('../../platform/hardwareBack', () => ({
+  subscribeHardwareBack: (handler: () => boolean) => {
+    const entry = () => handler();
+    mockBack.push(entry);
+    return () => mockBack.splice(mockBack.indexOf(entry), 1);
+  },
+}));
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = [...mockBack].reverse().some(handler => handler());
+  });
+  return handled;
+}
+
+const PAGE = recaptchaPageAddress('en');
+const TEXT = {
+  loading: 'Loading reCAPTCHA…',
+  ready: 'Complete reCAPTCHA to continue.',
+  verified: 'reCAPTCHA completed',
+  expired: 'reCAPTCHA expired. Complete a new challenge.',
+  error: 'Could not load reCAPTCHA. Try again.',
+};
+
+type HostProps = {
+  onToken: (token: string | null) => void;
+  disabled?: boolean;
+  attempt?: number;
+};
+
+function Host({onToken, disabled = false, attempt = 0}: HostProps) {
+  return (
+    <RecaptchaFlow onToken={onToken} disabled={disabled} attempt={attempt}>
+      <RecaptchaScrollView>
+        <Text>Form</Text>
+        <RecaptchaCheckbox />
+      </RecaptchaScrollView>
+    </RecaptchaFlow>
+  );
+}
+
+async function open(props: Partial<HostProps> = {}) {
+  const onToken = jest.fn();
+  const result = await renderInLanguage(<Host onToken={onToken} {...props} />);
+  const update = (next: Partial<HostProps>) =>
+    result.rerender(
+      <I18nProvider>
+        <LanguageToggle />
+        <Host onToken={onToken} {...props} {...next} />
+      </I18nProvider>,
+    );
+  onToken.mockClear();
+  return {onToken, update};
+}
+
+function webView() {
+  return screen.getByTestId('webview');
+}
+
+function post(message: unknown, url = PAGE): void {
+  const data = typeof message === 'string' ? message : JSON.stringify(message);
+  act(() => {
+    webView().props.onMessage({nativeEvent: {data, url}});
+  });
+}
+
+function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  created.count = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('hands over the token, voids it after 120 s and offers the widget again in a fresh page', async () => {
+  const {onToken} = await open();
+  post({type: 'ready', value: 90});
+  expect(screen.getByText(TEXT.ready)).toBeTruthy();
+
+  post({type: 'verified', value: 'token-1'});
+  expect(onToken).toHaveBeenLastCalledWith('token-1');
+  expect(screen.getByText(TEXT.verified)).toBeTruthy();
+  expect(screen.queryByTestId('webview')).toBeNull();
+
+  advance(119999);
+  expect(onToken).toHaveBeenCalledTimes(1);
+  const before = created.count;
+  advance(1);
+  expect(onToken).toHaveBeenLastCalledWith(null);
+  expect(screen.getByText(TEXT.expired)).toBeTruthy();
+  expect(created.count).toBe(before + 1);
+
+  // A late "ready" of the new page keeps the expired text; no load limit runs now.
+  post({type: 'ready', value: 90});
+  advance(60000);
+  expect(screen.getByText(TEXT.expired)).toBeTruthy();
+});
+
+it('ends in error after 15 s without "ready"; the reload button loads a fresh page with a new limit', async () => {
+  const {onToken} = await open();
+  advance(14999);
+  expect(screen.getByText(TEXT.loading)).toBeTruthy();
+  advance(1);
+  expect(screen.getByText(TEXT.error)).toBeTruthy();
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(onToken).toHaveBeenLastCalledWith(null);
+
+  fireEvent.press(screen.getByRole('button', {name: 'Reload reCAPTCHA'}));
+  expect(screen.getByText(TEXT.loading)).toBeTruthy();
+  expect(webView()).toBeTruthy();
+  advance(14999);
+  post({type: 'ready', value: 100});
+  advance(60000);
+  expect(screen.getByText(TEXT.ready)).toBeTruthy();
+});
+
+it('reads `disabled` and the address as they stand when a message arrives', async () => {
+  const {onToken, update} = await open();
+  post({type: 'ready', value: 100});
+  update({disabled: true});
+  post({type: 'verified', value: 'token-1'});
+  post({type: 'challenge'});
+  expect(onToken).not.toHaveBeenCalled();
+  expect(screen.queryByText('CAPTCHA verification')).toBeNull();
+
+  update({disabled: false});
+  post({type: 'verified', value: 'token-2'}, 'https://evil.test/');
+  post('not json');
+  expect(onToken).not.toHaveBeenCalled();
+  post(
+    {type: 'verified', value: 'token-3'},
+    PAGE.slice(0, PAGE.indexOf('/api/')),
+  );
+  expect(onToken).toHaveBeenLastCalledWith('token-3');
+});
+
+describe('the challenge', () => {
+  it('grows the same web view into a sheet and back; the form is hidden meanwhile', async () => {
+    await open();
+    post({type: 'ready', value: 100});
+    const loads = created.count;
+    post({type: 'challenge'});
+    expect(
+      screen.getByRole('heading', {name: 'CAPTCHA verification'}),
+    ).toBeTruthy();
+    expect(screen.queryByText('Form')).toBeNull();
+    post({type: 'challenge-closed'});
+    expect(screen.queryByText('CAPTCHA verification')).toBeNull();
+    expect(screen.getByText('Form')).toBeTruthy();
+    expect(created.count).toBe(loads);
+  });
+
+  it.each<[string, () => void]>([
+    ['the back button', () => expect(pressBack()).toBe(true)],
+    [
+      'the cancel button',
+      () =>
+        fireEvent.press(
+          screen.getByRole('button', {name: 'Cancel verification'}),
+        ),
+    ],
+  ])(
+    'cancelled by %s: closes, voids the token and loads a fresh page',
+    async (_, cancel) => {
+      const {onToken} = await open();
+      post({type: 'ready', value: 100});
+      post({type: 'challenge'});
+      const loads = created.count;
+      cancel();
+      expect(screen.queryByText('CAPTCHA verification')).toBeNull();
+      expect(screen.getByText(TEXT.loading)).toBeTruthy();
+      expect(onToken).toHaveBeenLastCalledWith(null);
+      expect(created.count).toBe(loads + 1);
+      // Closed: back is the screen's again.
+      expect(pressBack()).toBe(false);
+    },
+  );
+});
+
+describe('a reset voids the token and loads the page afresh', () => {
+  it('when the host raises `attempt`, with a fresh load limit', async () => {
+    const {onToken, update} = await open();
+    post({type: 'verified', value: 'token-1'});
+    update({attempt: 1});
+    expect(onToken).toHaveBeenLastCalledWith(null);
+    expect(screen.getByText(TEXT.loading)).toBeTruthy();
+    expect(webView().props.source).toEqual({uri: PAGE});
+
+    advance(10000);
+    const loads = created.count;
+    update({attempt: 2});
+    expect(created.count).toBe(loads + 1);
+    advance(14999);
+    expect(screen.getByText(TEXT.loading)).toBeTruthy();
+    advance(1);
+    expect(screen.getByText(TEXT.error)).toBeTruthy();
+  });
+
+  it('when the language changes, in the new language', async () => {
+    const {onToken} = await open();
+    post({type: 'verified', value: 'token-1'});
+    act(() => switchToHindi());
+    expect(onToken).toHaveBeenLastCalledWith(null);
+    expect(screen.getByText('reCAPTCHA लोड हो रहा है…')).toBeTruthy();
+    expect(webView().props.source).toEqual({uri: recaptchaPageAddress('hi')});
+  });
+});
+
+describe('web view failures', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'a load failure',
+      {onError: {url: PAGE, description: 'x', code: -2}},
+      true,
+    ],
+    [
+      'an HTTP error of the page',
+      {onHttpError: {url: PAGE, statusCode: 502}},
+      true,
+    ],
+    ['an HTTP error naming no address', {onHttpError: {statusCode: 500}}, true],
+    [
+      'an HTTP error of a resource',
+      {onHttpError: {url: `${PAGE}/x.js`, statusCode: 404}},
+      false,
+    ],
+    ['the renderer gone', {onRenderProcessGone: {didCrash: true}}, true],
+  ])('%s', async (_, fired, fails) => {
+    const {onToken} = await open();
+    post({type: 'ready', value: 100});
+    const [handler, nativeEvent] = Object.entries(fired)[0];
+    act(() => webView().props[handler]({nativeEvent}));
+    expect(screen.getByText(fails ? TEXT.error : TEXT.ready)).toBeTruthy();
+    expect(onToken).toHaveBeenCalledTimes(fails ? 1 : 0);
+  });
+});
+
+it('the web view stays on the page and is never handed to another app', async () => {
+  await open();
+  const view = webView().props;
+  expect(view.originWhitelist).toEqual(['*']);
+  expect(view.onShouldStartLoadWithRequest({url: PAGE, isTopFrame: true})).toBe(
+    true,
+  );
+  expect(
+    view.onShouldStartLoadWithRequest({
+      url: 'https://evil.test/',
+      isTopFrame: true,
+    }),
+  ).toBe(false);
+  expect(view).toMatchObject({
+    accessibilityLabel: 'Google reCAPTCHA',
+    javaScriptCanOpenWindowsAutomatically: false,
+    setSupportMultipleWindows: false,
+    mixedContentMode: 'never',
+    allowFileAccess: false,
+    thirdPartyCookiesEnabled: true,
+    scrollEnabled: false,
+  });
+});
+
+it('a checkbox outside any flow renders nothing', () => {
+  render(<RecaptchaCheckbox />);
+  expect(screen.toJSON()).toBeNull();
+});

@@ -1,0 +1,88 @@
+import {
+  allowsRecaptchaLoad,
+  apiOriginOf,
+  recaptchaPageAddress,
+  speaksForPage,
+} from './recaptchaAddress';
+
+const PAGE =
+  'https://api.example.in/api/auth/recaptcha?lang=en&presentation=inline';
+const FRAMES = 'https://www.google.com/recaptcha/';
+
+it('the page address is the server page for the language, inline', () => {
+  expect(recaptchaPageAddress('hi')).toMatch(
+    /^https?:\/\/[^/]+\/api\/auth\/recaptcha\?lang=hi&presentation=inline$/,
+  );
+});
+
+it('the API origin is the address cut before its first "/api/"', () => {
+  expect(apiOriginOf(PAGE)).toBe('https://api.example.in');
+  expect(apiOriginOf('http://127.0.0.1:8787/api/x/api/y')).toBe(
+    'http://127.0.0.1:8787',
+  );
+});
+
+describe('messages count only from the page or its origin', () => {
+  it.each<[string, boolean]>([
+    [PAGE, true],
+    ['https://api.example.in', true],
+    ['https://api.example.in/', true],
+    [
+      'https://api.example.in/api/auth/recaptcha?lang=hi&presentation=inline',
+      false,
+    ],
+    [`${PAGE}#x`, false],
+    ['https://api.example.in.evil.test', false],
+    ['https://api.example.in/other', false],
+    ['http://api.example.in', false],
+    ['https://www.google.com/recaptcha/api2/anchor', false],
+    ['about:blank', false],
+    ['', false],
+  ])('%s: %p', (address, counts) => {
+    expect(speaksForPage(address, PAGE)).toBe(counts);
+  });
+});
+
+describe('navigation filter', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['top frame: the page', PAGE, true, true],
+    [
+      'top frame: another page of the server',
+      'https://api.example.in/',
+      true,
+      false,
+    ],
+    [
+      'top frame: the page in another language',
+      PAGE.replace('lang=en', 'lang=hi'),
+      true,
+      false,
+    ],
+    ['top frame: about:blank', 'about:blank', true, false],
+    ['top frame: the service frames', `${FRAMES}api2/anchor`, true, false],
+    ['sub-frame: the page', PAGE, false, true],
+    ['sub-frame: about:blank', 'about:blank', false, true],
+    ['sub-frame: a service frame', `${FRAMES}api2/bframe?k=1`, false, true],
+    [
+      'sub-frame: the service host outside /recaptcha/',
+      'https://www.google.com/search',
+      false,
+      false,
+    ],
+    [
+      'sub-frame: a look-alike host',
+      'https://www.google.com.evil.test/recaptcha/',
+      false,
+      false,
+    ],
+    [
+      'sub-frame: plain http frames',
+      'http://www.google.com/recaptcha/api2',
+      false,
+      false,
+    ],
+    ['sub-frame: another site', 'https://ads.example.com/', false, false],
+  ])('%s', (_, url, isTopFrame, allowed) => {
+    expect(allowsRecaptchaLoad({url, isTopFrame}, PAGE, FRAMES)).toBe(allowed);
+  });
+});
