@@ -1,8 +1,68 @@
 import React from 'react';
+import {AppRegistry, Platform, StatusBar} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {mobileApi} from '../core/api/mobileApi';
 import {App} from './App';
 
-test('the root shows the app name', () => {
+jest.mock('../platform/secureStore', () => {
+  const {createMemorySecureStore} = jest.requireActual(
+    '../platform/secureStoreMemory',
+  );
+  return {secureStore: createMemorySecureStore()};
+});
+jest.mock('../core/api/mobileApi', () => ({
+  mobileApi: {
+    getProfile: jest.fn(),
+    getHomeContent: jest.fn(),
+    getAppBackgroundUrl: jest.fn(),
+  },
+}));
+
+const api = mobileApi as unknown as Record<
+  'getProfile' | 'getHomeContent' | 'getAppBackgroundUrl',
+  jest.Mock
+>;
+
+beforeEach(() => {
+  api.getHomeContent.mockResolvedValue({
+    logoUrl: '',
+    splashBackgroundUrl: '',
+    splashTitle: '',
+    videoUrl: '',
+    videoTitle: '',
+    banners: [],
+  });
+  api.getAppBackgroundUrl.mockResolvedValue('');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('the entry registers the root under the app identity name', () => {
+  let registry: typeof AppRegistry | undefined;
+  jest.isolateModules(() => {
+    registry = require('react-native').AppRegistry;
+    require('../../index');
+  });
+  expect(registry?.getAppKeys()).toContain('TavrelApp');
+});
+
+it('without a stored session the app starts on the onboarding cards', async () => {
   render(<App />);
-  expect(screen.getByText('Tavrel')).toBeTruthy();
+  expect(
+    await screen.findByRole('button', {name: 'Register Now'}),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', {name: 'Member Login'})).toBeTruthy();
+  expect(api.getProfile).not.toHaveBeenCalled();
+});
+
+it('makes the status bar translucent and transparent on Android', async () => {
+  const os = Platform.OS;
+  Object.defineProperty(Platform, 'OS', {value: 'android'});
+  const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+  const background = jest.spyOn(StatusBar, 'setBackgroundColor');
+  render(<App />);
+  await screen.findByRole('button', {name: 'Register Now'});
+  Object.defineProperty(Platform, 'OS', {value: os});
+  expect(translucent).toHaveBeenCalledWith(true);
+  expect(background).toHaveBeenCalledWith('transparent');
 });

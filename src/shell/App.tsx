@@ -1,19 +1,36 @@
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {appFontFamily} from '../platform/fonts';
+import React, {useEffect} from 'react';
+import {I18nProvider} from '../core/i18n/I18nProvider';
+import {galleryRequested} from '../platform/devTools';
+import {SafeAreaProvider, initialWindowMetrics} from '../platform/safeArea';
+import {
+  StatusBarSetting,
+  makeStatusBarTranslucent,
+} from '../platform/statusBar';
+import {AlertHost} from '../ui/AlertHost';
+import {KitGallery} from '../ui/KitGallery';
+import {ToastHost} from '../ui/ToastHost';
+import {AppBackgroundProvider} from './AppBackground';
+import {AppNavigator} from './AppNavigator';
 
-// Plain start screen until the navigator lands.
+/** The root: status bar, app-wide providers around the navigator, alert and toast hosts. */
 export function App(): React.JSX.Element {
+  useEffect(() => {
+    makeStatusBarTranslucent();
+  }, []);
   return (
-    <View style={styles.root} accessibilityRole="header">
-      <Text style={styles.title}>Tavrel</Text>
-      <Text style={styles.subtitle}>गौ सेवा</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBarSetting barStyle="dark-content" />
+      <I18nProvider>
+        {galleryRequested() ? (
+          <KitGallery />
+        ) : (
+          <AppBackgroundProvider>
+            <AppNavigator />
+          </AppBackgroundProvider>
+        )}
+        <AlertHost />
+        <ToastHost />
+      </I18nProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 28, fontWeight: '700', fontFamily: appFontFamily},
-  subtitle: {fontSize: 18, fontFamily: appFontFamily},
-});

@@ -1,0 +1,203 @@
+// Stand-ins for the home and published-content screens, with the properties the
+// navigator hands them.
+import React from 'react';
+import type {HomeBanner, NewsArticle} from '../../core/records/content';
+import type {IncidentCategory} from '../../core/records/members';
+import type {MediaStatus} from '../../shell/homeContent';
+import type {BannerRoute} from '../../shell/routes';
+import {ScreenPlaceholder, useBilingual} from '../../shell/ScreenPlaceholder';
+import {Button} from '../../ui/Button';
+
+export type HomeScreenProps = {
+  banners: HomeBanner[];
+  videoUrl: string;
+  videoTitle: string;
+  /** The account key; absent means no daily video is offered. */
+  videoAccountId?: string;
+  localeRevision: string;
+  isDrawerOpen: boolean;
+  mediaStatus: MediaStatus;
+  onMenuPress: () => void;
+  onNavigateToNotifications: () => void;
+  onNavigateToStatistics: () => void;
+  onNavigateToSandeshArchive: () => void;
+  onNavigateToAbhiyans: () => void;
+  onNavigateToBanner: (screen: BannerRoute) => void;
+  onNavigateToForms: () => void;
+  onNavigateToDownloads: () => void;
+  onNavigateToMeetings: () => void;
+  onNavigateToVotes: () => void;
+  onNavigateToNews: () => void;
+  onNavigateToNewsDetail: (article: NewsArticle) => void;
+  onNavigateToEvents: () => void;
+  onNavigateToEvent: (id: string) => void;
+  onNavigateToReport: (category?: IncidentCategory) => void;
+  onRetryMedia: () => void;
+};
+
+export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
+  const pick = useBilingual();
+  const actions = [
+    {en: 'Vote', hi: 'वोट दें', onPress: props.onNavigateToVotes},
+    {en: 'Abhiyans', hi: 'अभियान', onPress: props.onNavigateToAbhiyans},
+    {en: 'Registration', hi: 'पंजीकरण', onPress: props.onNavigateToForms},
+    {en: 'Meetings', hi: 'मुलाकात', onPress: props.onNavigateToMeetings},
+    {
+      en: 'Resource Center',
+      hi: 'संसाधन केंद्र',
+      onPress: props.onNavigateToDownloads,
+    },
+    {en: 'Events', hi: 'कार्यक्रम', onPress: props.onNavigateToEvents},
+    {
+      en: 'News & Updates',
+      hi: 'समाचार और अपडेट',
+      onPress: props.onNavigateToNews,
+    },
+    {
+      en: 'Latest Statistics',
+      hi: 'नवीनतम आँकड़े',
+      onPress: props.onNavigateToStatistics,
+    },
+    {
+      en: 'Gau Sandesh Archive',
+      hi: 'गौ संदेश संग्रह',
+      onPress: props.onNavigateToSandeshArchive,
+    },
+  ];
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Home', hi: 'मुख्य पृष्ठ'}}
+      header={{
+        showMenu: true,
+        onMenuPress: props.onMenuPress,
+        showNotifications: true,
+        onNotificationPress: props.onNavigateToNotifications,
+      }}>
+      {props.mediaStatus === 'error' ? (
+        <Button
+          title={pick({en: 'Retry', hi: 'फिर से प्रयास करें'})}
+          icon="refresh"
+          variant="outline"
+          onPress={props.onRetryMedia}
+        />
+      ) : null}
+      {actions.map(action => (
+        <Button
+          key={action.en}
+          title={pick(action)}
+          variant="secondary"
+          onPress={action.onPress}
+        />
+      ))}
+    </ScreenPlaceholder>
+  );
+}
+
+export type LatestStatisticsScreenProps = {
+  onBack: () => void;
+  /** With a state's name, from that state's Prabhari count. */
+  onOpenPrabhari: (stateName: string) => void;
+};
+
+export function LatestStatisticsScreen(
+  props: LatestStatisticsScreenProps,
+): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Latest Statistics', hi: 'नवीनतम आँकड़े'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type DownloadCenterScreenProps = {onBack: () => void};
+
+export function DownloadCenterScreen(
+  props: DownloadCenterScreenProps,
+): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Resource Center', hi: 'संसाधन केंद्र'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type EventsScreenProps = {
+  onBack: () => void;
+  /** With the pressed event's `_id`. */
+  onSelect: (id: string) => void;
+};
+
+export function EventsScreen(props: EventsScreenProps): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Events', hi: 'कार्यक्रम'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type EventDetailsScreenProps = {id?: string; onBack: () => void};
+
+export function EventDetailsScreen(
+  props: EventDetailsScreenProps,
+): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Event Details', hi: 'कार्यक्रम विवरण'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type SocialMediaPostersScreenProps = {onBack: () => void};
+
+export function SocialMediaPostersScreen(
+  props: SocialMediaPostersScreenProps,
+): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Social Media Posters', hi: 'सोशल मीडिया पोस्टर'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type NewsFeedScreenProps = {
+  onBack: () => void;
+  initialSelectedArticle?: NewsArticle | null;
+};
+
+export function NewsFeedScreen(props: NewsFeedScreenProps): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'News & Updates', hi: 'समाचार और अपडेट'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type FaqScreenProps = {onBack: () => void};
+
+export function FaqScreen(props: FaqScreenProps): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'FAQ', hi: 'अक्सर पूछे जाने वाले सवाल'}}
+      onBack={props.onBack}
+    />
+  );
+}
+
+export type GauSandeshArchiveScreenProps = {onBack: () => void};
+
+export function GauSandeshArchiveScreen(
+  props: GauSandeshArchiveScreenProps,
+): React.JSX.Element {
+  return (
+    <ScreenPlaceholder
+      title={{en: 'Gau Sandesh Archive', hi: 'गौ संदेश संग्रह'}}
+      onBack={props.onBack}
+    />
+  );
+}

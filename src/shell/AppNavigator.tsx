@@ -1,0 +1,371 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {errorMessageOf} from '../core/api/apiError';
+import {mobileApi} from '../core/api/mobileApi';
+import {restoreAuthSession, setAuthSession} from '../core/api/session';
+import {useI18n} from '../core/i18n/I18nProvider';
+import type {MemberProfile} from '../core/records/accounts';
+import type {IncidentCategory} from '../core/records/members';
+import {hasOnDeviceTranslation} from '../core/translation';
+import {showAlert} from '../platform/alerts';
+import {exitApp} from '../platform/exitApp';
+import {subscribeHardwareBack} from '../platform/hardwareBack';
+import {showToast} from '../platform/toast';
+import {AppLogoContext} from '../ui/BrandLogo';
+import {TranslationCreditContext} from '../ui/TranslationCredit';
+import {bootSession, type BootState} from './bootMachine';
+import {BootScreen} from './BootScreen';
+import type {DrawerScreen} from './DrawerMenuItem';
+import {incidentReportingEnabled} from './featureFlags';
+import {useHomeContent} from './homeContent';
+import {localeRevisionOf, useTranslationRevision} from './localeRevision';
+import {
+  EXIT_NOTICE,
+  backStep,
+  pushRoute,
+  topRoute,
+  type Stack,
+} from './navigationStack';
+import {DrawerMenuContext, NavigationDrawer} from './NavigationDrawer';
+import {createProfileUpdateQueue} from './profileUpdateQueue';
+import {renderRoute, wrapperKeyOf} from './routeTable';
+import {routeOf, type RouteMove, type RouteName} from './routes';
+import {TAB_BAR_ROUTES, TabBar} from './TabBar';
+
+export const SIGN_OUT_FAILED_TITLE = 'Sign out failed';
+export const SIGN_OUT_RETRY_MESSAGE = 'Please try again.';
+
+/** Screens that credit the translation provider (while signed in, with on-device translation). */
+export const TRANSLATION_CREDIT_ROUTES: ReadonlySet<RouteName> =
+  new Set<RouteName>([
+    'home',
+    'downloads',
+    'abhiyans',
+    'events',
+    'event_details',
+    'news',
+    'sandesh_archive',
+    'faq',
+    'history',
+    'profile_photo_frames',
+    'forms',
+    'profile_photo_editor',
+  ]);
+
+const INITIAL_STACK: Stack = [{screen: 'onboarding'}];
+
+function firstText(...values: unknown[]): string | undefined {
+  for (const value of values) {
+    if (typeof value === 'string' && value !== '') {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+/** The account a user record belongs to: `_id`, else `id`, else `mobile`. */
+export function accountKeyOf(user: MemberProfile | null): string | undefined {
+  return user ? firstText(user._id, user.id, user.mobile) : undefined;
+}
+
+/** Decides what the user sees: the boot screens, then the stack of screens. */
+export function AppNavigator(): React.JSX.Element {
+  const {language, restoreLanguage, selectedLanguage} = useI18n();
+  const revision = useTranslationRevision();
+  const localeRevision = localeRevisionOf(language, revision);
+
+  const [bootState, setBootState] = useState<BootState>('loading');
+  const [bootMessage, setBootMessage] = useState('');
+  const [currentUser, setCurrentUser] = useState<MemberProfile | null>(null);
+  const [stack, setStack] = useState<Stack>(INITIAL_STACK);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The stack as of the latest move, for moves and back presses within one turn.
+  const stackRef = useRef<Stack>(INITIAL_STACK);
+  const lastNoticeAt = useRef(0);
+  const mounted = useRef(false);
+  const leavingOffline = useRef(false);
+  const [profileQueue] = useState(createProfileUpdateQueue);
+
+  const signedIn = currentUser !== null;
+  const accountKey = accountKeyOf(currentUser);
+  const current = topRoute(stack).screen;
+  const ready = bootState === 'ready';
+  const home = useHomeContent({
+    ready,
+    currentScreen: current,
+    signedIn,
+    localeRevision,
+  });
+  const {setMediaStatus, dropSplashTitle} = home;
+
+  const applyStack = useCallback((move: (stack: Stack) => Stack) => {
+    const next = move(stackRef.current);
+    if (next !== stackRef.current) {
+      stackRef.current = next;
+      setStack(next);
+    }
+  }, []);
+
+  const push = useCallback<RouteMove>(
+    (screen, params) =>
+      applyStack(now => pushRoute(now, routeOf(screen, params))),
+    [applyStack],
+  );
+
+  const resetTo = useCallback<RouteMove>(
+    (screen, params) => applyStack(() => [routeOf(screen, params)]),
+    [applyStack],
+  );
+
+  const goBack = useCallback(() => {
+    const outcome = backStep(
+      stackRef.current,
+      Date.now(),
+      lastNoticeAt.current,
+    );
+    if (outcome.kind === 'stack') {
+      applyStack(() => outcome.stack);
+    } else if (outcome.kind === 'notice') {
+      lastNoticeAt.current = outcome.noticeAt;
+      showToast(EXIT_NOTICE);
+    } else {
+      exitApp();
+    }
+  }, [applyStack]);
+
+  const runBoot = useCallback(async () => {
+    setBootState('loading');
+    const outcome = await bootSession({
+      restoreAuthSession: () => restoreAuthSession(),
+      getProfile: () => mobileApi.getProfile(),
+      setAuthSession: token => setAuthSession(token),
+    });
+    if (!mounted.current) {
+      return;
+    }
+    switch (outcome.kind) {
+      case 'signed-out':
+        setBootState('ready');
+        break;
+      case 'signed-in':
+        setCurrentUser(outcome.user);
+        restoreLanguage(outcome.user.preferredLanguage);
+        resetTo('home');
+        setBootState('ready');
+        break;
+      case 'refused':
+        setCurrentUser(null);
+        resetTo('onboarding');
+        setBootState('ready');
+        break;
+      case 'offline':
+        setBootMessage(outcome.message);
+        setBootState('offline');
+        break;
+    }
+  }, [resetTo, restoreLanguage]);
+
+  useEffect(() => {
+    mounted.current = true;
+    runBoot();
+    return () => {
+      mounted.current = false;
+    };
+    // The boot runs once per mount; the retry button runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const continueSignedOut = useCallback(async () => {
+    if (leavingOffline.current) {
+      return;
+    }
+    leavingOffline.current = true;
+    try {
+      await setAuthSession(null);
+    } catch {
+      // The stored session is still there: stay offline rather than pretend otherwise.
+      return;
+    } finally {
+      leavingOffline.current = false;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    setCurrentUser(null);
+    resetTo('onboarding');
+    setBootState('ready');
+  }, [resetTo]);
+
+  const handleAuthenticationSuccess = useCallback(
+    (user: MemberProfile) => {
+      setMediaStatus('loading');
+      setCurrentUser(user);
+      restoreLanguage(user.preferredLanguage);
+      resetTo('home');
+    },
+    [resetTo, restoreLanguage, setMediaStatus],
+  );
+
+  const handleLogout = useCallback(async () => {
+    try {
+      await setAuthSession(null);
+    } catch (error) {
+      // A session left in the store would sign the user back in at the next start.
+      showAlert(
+        SIGN_OUT_FAILED_TITLE,
+        errorMessageOf(error, SIGN_OUT_RETRY_MESSAGE),
+      );
+      return;
+    }
+    if (!mounted.current) {
+      return;
+    }
+    setDrawerOpen(false);
+    dropSplashTitle();
+    setMediaStatus('loading');
+    setCurrentUser(null);
+    resetTo('onboarding');
+  }, [dropSplashTitle, resetTo, setMediaStatus]);
+
+  const handleStartReport = useCallback(
+    (category: IncidentCategory = 'hatya') => {
+      if (incidentReportingEnabled) {
+        push('report', {category});
+      }
+    },
+    [push],
+  );
+
+  const handleReportSuccess = useCallback(
+    () => push('history', {initialTab: 'reports'}),
+    [push],
+  );
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  const handleDrawerNavigate = useCallback(
+    (screen: DrawerScreen) => {
+      setDrawerOpen(false);
+      if (screen === topRoute(stackRef.current).screen) {
+        return;
+      }
+      if (screen === 'report' && !incidentReportingEnabled) {
+        return;
+      }
+      resetTo(screen);
+    },
+    [resetTo],
+  );
+
+  const handleTabPress = useCallback(
+    (screen: RouteName) => {
+      if (screen !== topRoute(stackRef.current).screen) {
+        push(screen);
+      }
+    },
+    [push],
+  );
+
+  // The drawer is a modal sheet: where the platform gives back presses to open sheets
+  // itself this never sees one, elsewhere it closes the drawer as the sheet would.
+  const drawerVisible = signedIn && drawerOpen;
+  const drawerVisibleRef = useRef(drawerVisible);
+  drawerVisibleRef.current = drawerVisible;
+
+  useEffect(() => {
+    if (!ready) {
+      return;
+    }
+    return subscribeHardwareBack(() => {
+      if (drawerVisibleRef.current) {
+        setDrawerOpen(false);
+      } else {
+        goBack();
+      }
+      return true;
+    });
+  }, [ready, goBack]);
+
+  // Carries an explicit language choice into the signed-in user's profile.
+  useEffect(() => {
+    if (!accountKey || !selectedLanguage) {
+      return;
+    }
+    return profileQueue.enqueue(() =>
+      mobileApi.updateProfile({preferredLanguage: selectedLanguage}),
+    );
+  }, [accountKey, selectedLanguage, profileQueue]);
+
+  if (!ready) {
+    return (
+      <BootScreen
+        state={bootState === 'offline' ? 'offline' : 'loading'}
+        message={bootMessage}
+        onRetry={runBoot}
+        onContinue={continueSignedOut}
+      />
+    );
+  }
+
+  const top = topRoute(stack);
+  const credit =
+    signedIn &&
+    hasOnDeviceTranslation() &&
+    TRANSLATION_CREDIT_ROUTES.has(top.screen);
+  const screen = renderRoute(
+    top,
+    {
+      localeRevision,
+      accountKey,
+      currentUser,
+      homeContent: home.content,
+      mediaStatus: home.mediaStatus,
+      isDrawerOpen: drawerOpen,
+    },
+    {
+      push,
+      goBack,
+      openDrawer,
+      retryMedia: home.retryMedia,
+      handleStartReport,
+      handleReportSuccess,
+      handleAuthenticationSuccess,
+      handleLogout,
+      replaceCurrentUser: setCurrentUser,
+    },
+  );
+  // Each stack entry is its own screen: the depth keeps two routes of one kind apart.
+  const screenKey = `${stack.length}|${wrapperKeyOf(top.screen, localeRevision) ?? ''}`;
+
+  return (
+    <AppLogoContext.Provider value={home.content.logoUrl}>
+      <View style={styles.ready}>
+        <View style={styles.screenArea}>
+          <TranslationCreditContext.Provider value={credit}>
+            <DrawerMenuContext.Provider
+              value={signedIn ? openDrawer : undefined}>
+              <View key={screenKey} style={styles.screenArea}>
+                {screen}
+              </View>
+            </DrawerMenuContext.Provider>
+          </TranslationCreditContext.Provider>
+        </View>
+        <NavigationDrawer
+          visible={drawerVisible}
+          onClose={closeDrawer}
+          onNavigate={handleDrawerNavigate}
+          userName={currentUser?.fullName}
+        />
+        {TAB_BAR_ROUTES.has(top.screen) ? (
+          <TabBar currentScreen={top.screen} onSelect={handleTabPress} />
+        ) : null}
+      </View>
+    </AppLogoContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  ready: {flex: 1},
+  screenArea: {flex: 1},
+});

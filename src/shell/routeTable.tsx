@@ -1,0 +1,261 @@
+// What each route draws and what the navigator hands its screen.
+import React from 'react';
+import type {MemberProfile} from '../core/records/accounts';
+import type {HomeContent} from '../core/records/content';
+import type {IncidentCategory} from '../core/records/members';
+import {
+  LoginScreen,
+  MobileVerificationScreen,
+  OnboardingScreen,
+  PasswordRecoveryScreen,
+  RegistrationScreen,
+} from '../screens/accounts/placeholders';
+import {
+  DownloadCenterScreen,
+  EventDetailsScreen,
+  EventsScreen,
+  FaqScreen,
+  GauSandeshArchiveScreen,
+  HomeScreen,
+  LatestStatisticsScreen,
+  NewsFeedScreen,
+  SocialMediaPostersScreen,
+} from '../screens/content/placeholders';
+import {
+  AbhiyansScreen,
+  CommunityFormsScreen,
+  MeetingsScreen,
+  ProfilePhotoEditorScreen,
+  ProfilePhotoFramesScreen,
+  ProfileSettingsScreen,
+  ReportIncidentScreen,
+  UserHistoryScreen,
+  VolunteerDirectoryScreen,
+  VotesScreen,
+} from '../screens/participation/placeholders';
+import {incidentReportingEnabled} from './featureFlags';
+import type {MediaStatus} from './homeContent';
+import type {RouteMove, RouteName, ScreenRoute} from './routes';
+
+/** Screens that reopen (and reload) when the language or translation revision changes. */
+export const LOCALE_KEYED_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'downloads',
+  'abhiyans',
+  'events',
+  'event_details',
+  'news',
+  'sandesh_archive',
+  'faq',
+  'history',
+  'profile_photo_frames',
+]);
+
+/** The key of the wrapper around the top screen: `localeRevision` on the re-keyed routes. */
+export function wrapperKeyOf(
+  screen: RouteName,
+  localeRevision: string,
+): string | undefined {
+  return LOCALE_KEYED_ROUTES.has(screen) ? localeRevision : undefined;
+}
+
+export type RouteHandlers = {
+  push: RouteMove;
+  goBack: () => void;
+  openDrawer: () => void;
+  retryMedia: () => void;
+  handleStartReport: (category?: IncidentCategory) => void;
+  handleReportSuccess: () => void;
+  handleAuthenticationSuccess: (user: MemberProfile) => void;
+  handleLogout: () => void;
+  replaceCurrentUser: (user: MemberProfile) => void;
+};
+
+export type RouteState = {
+  localeRevision: string;
+  accountKey: string | undefined;
+  currentUser: MemberProfile | null;
+  homeContent: HomeContent;
+  mediaStatus: MediaStatus;
+  isDrawerOpen: boolean;
+};
+
+/** The screen of a route with everything the navigator passes; null for none. */
+export function renderRoute(
+  route: ScreenRoute,
+  state: RouteState,
+  handlers: RouteHandlers,
+): React.JSX.Element | null {
+  const {push, goBack} = handlers;
+  switch (route.screen) {
+    case 'onboarding':
+      return (
+        <OnboardingScreen
+          splashBackgroundUrl={state.homeContent.splashBackgroundUrl}
+          splashTitle={state.homeContent.splashTitle}
+          brandingLoading={
+            state.mediaStatus === 'loading' && !state.homeContent.logoUrl
+          }
+          onSelectNormalRegistration={() => push('mobile_verification')}
+          onSelectBulkImport={() =>
+            push('mobile_verification', {existingMember: true})
+          }
+        />
+      );
+    case 'mobile_verification': {
+      const existingMember = route.params?.existingMember;
+      return (
+        <MobileVerificationScreen
+          onBack={goBack}
+          onContinue={(next, mobile) =>
+            push(next, {prefilledMobile: mobile, existingMember})
+          }
+        />
+      );
+    }
+    case 'login':
+      return (
+        <LoginScreen
+          existingMember={route.params?.existingMember}
+          prefilledMobile={route.params?.prefilledMobile}
+          onBack={goBack}
+          onLoginSuccess={handlers.handleAuthenticationSuccess}
+          onForgotPassword={() => push('password_recovery')}
+          onRegister={() => push('mobile_verification')}
+        />
+      );
+    case 'password_recovery':
+      return <PasswordRecoveryScreen onBack={goBack} />;
+    case 'registration':
+      return (
+        <RegistrationScreen
+          prefilledMobile={route.params?.prefilledMobile}
+          onBack={goBack}
+          onSuccess={handlers.handleAuthenticationSuccess}
+          onNavigateToLogin={mobile => push('login', {prefilledMobile: mobile})}
+        />
+      );
+    case 'home':
+      return (
+        <HomeScreen
+          key={state.accountKey}
+          banners={state.homeContent.banners}
+          videoUrl={state.homeContent.videoUrl}
+          videoTitle={state.homeContent.videoTitle}
+          videoAccountId={state.accountKey}
+          localeRevision={state.localeRevision}
+          isDrawerOpen={state.isDrawerOpen}
+          mediaStatus={state.mediaStatus}
+          onRetryMedia={handlers.retryMedia}
+          onMenuPress={handlers.openDrawer}
+          onNavigateToBanner={screen => push(screen)}
+          onNavigateToReport={handlers.handleStartReport}
+          onNavigateToVotes={() => push('votes')}
+          onNavigateToStatistics={() => push('latest_statistics')}
+          onNavigateToForms={() => push('forms')}
+          onNavigateToAbhiyans={() => push('abhiyans')}
+          onNavigateToMeetings={() => push('meetings')}
+          onNavigateToDownloads={() => push('downloads')}
+          onNavigateToEvents={() => push('events')}
+          onNavigateToEvent={id => push('event_details', {id})}
+          onNavigateToNews={() => push('news')}
+          onNavigateToNewsDetail={article => push('news', {article})}
+          onNavigateToSandeshArchive={() => push('sandesh_archive')}
+          onNavigateToNotifications={() =>
+            push('history', {initialTab: 'notifications'})
+          }
+        />
+      );
+    case 'report':
+      return incidentReportingEnabled ? (
+        <ReportIncidentScreen
+          initialCategory={route.params?.category ?? 'hatya'}
+          onBack={goBack}
+          onSubmitSuccess={() => handlers.handleReportSuccess()}
+        />
+      ) : null;
+    case 'abhiyans':
+      return <AbhiyansScreen onBack={goBack} />;
+    case 'votes':
+      return <VotesScreen onBack={goBack} />;
+    case 'forms':
+      return <CommunityFormsScreen onBack={goBack} />;
+    case 'posters':
+      return <SocialMediaPostersScreen onBack={goBack} />;
+    case 'latest_statistics':
+      return (
+        <LatestStatisticsScreen
+          onBack={goBack}
+          onOpenPrabhari={stateName => push('volunteers', {state: stateName})}
+        />
+      );
+    case 'downloads':
+      return <DownloadCenterScreen onBack={goBack} />;
+    case 'meetings':
+      return <MeetingsScreen onBack={goBack} currentUser={state.currentUser} />;
+    case 'events':
+      return (
+        <EventsScreen
+          onBack={goBack}
+          onSelect={id => push('event_details', {id})}
+        />
+      );
+    case 'event_details':
+      return (
+        <EventDetailsScreen
+          key={route.params?.id}
+          id={route.params?.id}
+          onBack={goBack}
+        />
+      );
+    case 'history':
+      return (
+        <UserHistoryScreen
+          onBack={goBack}
+          initialTab={route.params?.initialTab}
+        />
+      );
+    case 'profile':
+      return (
+        <ProfileSettingsScreen
+          onBack={goBack}
+          userData={state.currentUser}
+          onUserUpdated={handlers.replaceCurrentUser}
+          onCreateCampaignPhoto={() => push('profile_photo_frames')}
+          onLogout={handlers.handleLogout}
+        />
+      );
+    case 'profile_photo_frames':
+      return (
+        <ProfilePhotoFramesScreen
+          onBack={goBack}
+          onSelect={frame => push('profile_photo_editor', {frame})}
+        />
+      );
+    case 'profile_photo_editor':
+      // The route is only ever pushed with its frame.
+      return route.params ? (
+        <ProfilePhotoEditorScreen frame={route.params.frame} onBack={goBack} />
+      ) : null;
+    case 'news':
+      return (
+        <NewsFeedScreen
+          onBack={goBack}
+          initialSelectedArticle={route.params?.article ?? null}
+        />
+      );
+    case 'volunteers':
+      return (
+        <VolunteerDirectoryScreen
+          key={route.params?.state}
+          initialState={route.params?.state}
+          onBack={goBack}
+        />
+      );
+    case 'faq':
+      return <FaqScreen onBack={goBack} />;
+    case 'sandesh_archive':
+      return <GauSandeshArchiveScreen onBack={goBack} />;
+    default:
+      return null;
+  }
+}
