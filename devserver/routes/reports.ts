@@ -106,6 +106,21 @@ function publicReport({
   };
 }
 
+function coordinate(
+  value: string | null,
+  limit: number,
+  name: string,
+): number | undefined {
+  if (value === null) {
+    return undefined;
+  }
+  const number = /^-?\d{1,3}(\.\d{1,12})?$/.test(value) ? Number(value) : NaN;
+  if (!(Math.abs(number) <= limit)) {
+    invalid(`${name} must be a number from -${limit} to ${limit}.`, name);
+  }
+  return number;
+}
+
 function indiaTime(): string {
   return new Date(Date.now() + 5.5 * 3600 * 1000).toISOString().slice(11, 16);
 }
@@ -115,17 +130,27 @@ export const reportRoutes: RouteModule = (router, ctx) => {
     json({success: true, states: locationMap()}),
   );
 
-  // Devserver only ever sees loopback callers: it answers with one demo place.
-  router.get('/api/location/detect', () =>
-    json({
+  // Devserver only ever sees loopback callers: it answers with one demo place. The
+  // browser build's registration sends its position as lat/lng and reads the address.
+  router.get('/api/location/detect', req => {
+    const lat = coordinate(req.query.get('lat'), 90, 'lat');
+    const lng = coordinate(req.query.get('lng'), 180, 'lng');
+    if ((lat === undefined) !== (lng === undefined)) {
+      invalid(
+        'Send both lat and lng, or neither.',
+        lat === undefined ? 'lat' : 'lng',
+      );
+    }
+    return json({
       success: true,
+      address: '12 Hazratganj, Lucknow',
       regionName: 'Uttar Pradesh',
       city: 'Lucknow',
       zip: '226001',
       lat: 26.8467,
       lon: 80.9462,
-    }),
-  );
+    });
+  });
 
   router.get('/api/reports/mine', req => {
     const user = requireUser(ctx, req);
