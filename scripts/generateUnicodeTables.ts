@@ -1,4 +1,4 @@
-// Writes src/ui/unicodeCategories.data.ts from the pinned @unicode data package.
+// Writes src/core/text/unicodeCategories.data.ts from the pinned @unicode data package.
 // The app cannot lean on the JS engine for these: Hermes and older browsers carry
 // older Unicode data (or no `\p{...}` support), and the rules must agree everywhere.
 // Run: npx tsx scripts/generateUnicodeTables.ts
@@ -11,7 +11,8 @@ const output = path.join(
   __dirname,
   '..',
   'src',
-  'ui',
+  'core',
+  'text',
   'unicodeCategories.data.ts',
 );
 

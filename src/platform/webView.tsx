@@ -1,38 +1,13 @@
 import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
 import {WebView} from 'react-native-webview';
+import type {AppWebViewProps} from './webViewTypes';
 
-/**
- * A web page shown inside the app. Native binding: react-native-webview; the browser
- * binding (webView.web.tsx) is a sandboxed iframe. Both take the props below.
- */
-export type WebViewSource = {uri: string} | {html: string; baseUrl: string};
-
-/** A load the web view is about to start. */
-export type WebViewNavigationRequest = {url: string; isTopFrame: boolean};
-
-export type WebViewFailure =
-  | {kind: 'load'; url: string; description: string}
-  /** An HTTP error answer; `url` may be empty when the answer names no address. */
-  | {kind: 'http'; url: string; statusCode: number}
-  /** The web content process was terminated or its renderer is gone. */
-  | {kind: 'process-gone'};
-
-export type AppWebViewProps = {
-  source: WebViewSource;
-  /** A text the page posted, with the address the web view reports for the page. */
-  onMessage?: (text: string, url: string) => void;
-  onLoad?: () => void;
-  onError?: (failure: WebViewFailure) => void;
-  /** Decides every load; a refused load happens nowhere (never in an outside browser). */
-  allowNavigation: (request: WebViewNavigationRequest) => boolean;
-  style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
-  /** Cookies of other sites (a widget served from another host needs them). Default off. */
-  thirdPartyCookies?: boolean;
-  /** Whether the page scrolls itself. Default on. */
-  scrollEnabled?: boolean;
-};
+export type {
+  AppWebViewProps,
+  WebViewFailure,
+  WebViewNavigationRequest,
+  WebViewSource,
+} from './webViewTypes';
 
 // Every origin passes at the web view's level: its own allow-list would hand refused
 // addresses to the system browser, while `allowNavigation` simply refuses them.

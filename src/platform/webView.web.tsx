@@ -1,14 +1,14 @@
 /// <reference lib="dom" />
 import React, {useEffect, useLayoutEffect, useMemo, useRef} from 'react';
 import {View} from 'react-native';
-import type {AppWebViewProps, WebViewSource} from './webView';
+import type {AppWebViewProps, WebViewSource} from './webViewTypes';
 
 export type {
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
   WebViewSource,
-} from './webView';
+} from './webViewTypes';
 
 // Scripts, its own origin (for its own requests) and forms; no top navigation, no
 // pop-ups, no downloads.

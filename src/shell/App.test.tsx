@@ -3,6 +3,7 @@ import {AppRegistry, Platform, StatusBar} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {mobileApi} from '../core/api/mobileApi';
 import {App} from './App';
+import {EMPTY_HOME_CONTENT} from './homeContent';
 
 jest.mock('../platform/secureStore', () => {
   const {createMemorySecureStore} = jest.requireActual(
@@ -24,14 +25,7 @@ const api = mobileApi as unknown as Record<
 >;
 
 beforeEach(() => {
-  api.getHomeContent.mockResolvedValue({
-    logoUrl: '',
-    splashBackgroundUrl: '',
-    splashTitle: '',
-    videoUrl: '',
-    videoTitle: '',
-    banners: [],
-  });
+  api.getHomeContent.mockResolvedValue(EMPTY_HOME_CONTENT);
   api.getAppBackgroundUrl.mockResolvedValue('');
 });
 

@@ -1,10 +1,7 @@
 import React, {useContext, useMemo, useState} from 'react';
 import {Image, Modal, StyleSheet, View, type ModalProps} from 'react-native';
-import {colors} from '../ui/tokens';
+import {colors, widgetColors} from '../ui/tokens';
 import {AppBackgroundContext} from './AppBackgroundContext';
-
-// The wash laid over the picture so text stays readable on any background.
-const OVERLAY_COLOR = 'rgba(255,251,245,0.68)';
 
 export type BackgroundSurfaceProps = {
   children?: React.ReactNode;
@@ -79,6 +76,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: OVERLAY_COLOR,
+    backgroundColor: widgetColors.appBackground.overlay,
   },
 });

@@ -1,27 +1,26 @@
 import React, {useContext} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useI18n} from '../core/i18n/I18nProvider';
 import {useSafeAreaInsets} from '../platform/safeArea';
 import {StatusBarSetting, statusBarHeight} from '../platform/statusBar';
 import {AppText} from '../ui/AppText';
 import {BrandLogo} from '../ui/BrandLogo';
-import {Icon} from '../ui/Icon';
+import {Icon, type IconName} from '../ui/Icon';
 import {LanguageToggle} from '../ui/LanguageToggle';
-import {colors, shadows, spacing, typography} from '../ui/tokens';
+import {colors, shadows, spacing, typography, widgetColors} from '../ui/tokens';
 import {DrawerMenuContext} from './NavigationDrawer';
 
 // The status bar is translucent over the app; where the platform gives no height,
 // this much room is kept free for it.
 const FALLBACK_STATUS_BAR_HEIGHT = 24;
 
-// Hues of the dark bar that the palette has no names for.
-const ON_MAROON = {
-  border: 'rgba(255,255,255,0.12)',
-  buttonFill: 'rgba(255,255,255,0.12)',
-  buttonBorder: 'rgba(255,255,255,0.2)',
-  actionFill: 'rgba(255,255,255,0.1)',
-  actionBorder: 'rgba(255,255,255,0.15)',
-} as const;
+const ON_MAROON = widgetColors.headerMaroon;
 
 const LABELS = {
   en: {
@@ -81,23 +80,25 @@ export function Header({
       <View style={styles.row}>
         <View style={styles.left}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.back}
+            <SquareButton
+              label={labels.back}
               onPress={onBack}
-              style={[styles.square, look.back]}>
-              <Icon name="back" size={20} color={look.ink} />
-            </Pressable>
+              look={look.back}
+              icon="back"
+              iconSize={20}
+              iconColor={look.ink}
+            />
           ) : (
             <>
               {showMenu ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={labels.menu}
+                <SquareButton
+                  label={labels.menu}
                   onPress={onMenuPress}
-                  style={[styles.square, look.back]}>
-                  <Icon name="menu" size={21} color={look.ink} />
-                </Pressable>
+                  look={look.back}
+                  icon="menu"
+                  iconSize={21}
+                  iconColor={look.ink}
+                />
               ) : null}
               <BrandLogo size="compact" variant={maroon ? 'light' : 'dark'} />
             </>
@@ -124,21 +125,23 @@ export function Header({
         <View style={styles.right}>
           <LanguageToggle dark={maroon} />
           {openDrawer && !showMenu ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.menu}
+            <SquareButton
+              label={labels.menu}
               onPress={openDrawer}
-              style={[styles.square, look.drawer]}>
-              <Icon name="menu" size={21} color={look.ink} />
-            </Pressable>
+              look={look.drawer}
+              icon="menu"
+              iconSize={21}
+              iconColor={look.ink}
+            />
           ) : null}
           {showNotifications ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.notifications}
+            <SquareButton
+              label={labels.notifications}
               onPress={onNotificationPress}
-              style={[styles.square, look.bell]}>
-              <Icon name="bell" size={18} color={look.bellInk} />
+              look={look.bell}
+              icon="bell"
+              iconSize={18}
+              iconColor={look.bellInk}>
               {unreadNotificationsCount > 0 ? (
                 <View style={styles.badge}>
                   <AppText style={styles.badgeText}>
@@ -146,11 +149,43 @@ export function Header({
                   </AppText>
                 </View>
               ) : null}
-            </Pressable>
+            </SquareButton>
           ) : null}
         </View>
       </View>
     </View>
+  );
+}
+
+type SquareButtonProps = {
+  label: string;
+  onPress?: () => void;
+  look: StyleProp<ViewStyle>;
+  icon: IconName;
+  iconSize: number;
+  iconColor: string;
+  children?: React.ReactNode;
+};
+
+/** A 40-unit square button of the bar holding one icon. */
+function SquareButton({
+  label,
+  onPress,
+  look,
+  icon,
+  iconSize,
+  iconColor,
+  children,
+}: SquareButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.square, look]}>
+      <Icon name={icon} size={iconSize} color={iconColor} />
+      {children}
+    </Pressable>
   );
 }
 
@@ -203,7 +238,10 @@ const lightStyles = StyleSheet.create({
 });
 
 const maroonStyles = StyleSheet.create({
-  bar: {backgroundColor: colors.maroon950, borderBottomColor: ON_MAROON.border},
+  bar: {
+    backgroundColor: colors.maroon950,
+    borderBottomColor: ON_MAROON.barBorder,
+  },
   back: {
     backgroundColor: ON_MAROON.buttonFill,
     borderColor: ON_MAROON.buttonBorder,

@@ -6,7 +6,7 @@ import type {TextTable} from '../core/i18n/translations';
 import {useSafeAreaInsets} from '../platform/safeArea';
 import {AppText} from '../ui/AppText';
 import {Icon, type IconName} from '../ui/Icon';
-import {colors} from '../ui/tokens';
+import {colors, widgetColors} from '../ui/tokens';
 import type {RouteName} from './routes';
 
 /** The routes that show the tab bar under their screen. */
@@ -39,14 +39,7 @@ export function tabBarItems(language: AppLanguage, t: TextTable): TabBarItem[] {
   ];
 }
 
-// The tab bar's own hues, which the shared palette does not name.
-const TAB_COLORS = {
-  featuredFill: '#A63D0C',
-  activeInk: '#8F3105',
-  idleFill: '#FFF1E5',
-  idleIcon: '#735039',
-  idleLabel: '#735647',
-} as const;
+const TAB_COLORS = widgetColors.tabBar;
 
 const ICON_SIZE = 19;
 const BOTTOM_PADDING_MIN = 8;

@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {REPORT_STATUSES} from '../core/records/members';
 import {showAlert} from '../platform/alerts';
 import {showToast} from '../platform/toast';
 import {AppText} from './AppText';
@@ -37,16 +38,8 @@ const CARD_VARIANTS: CardVariant[] = [
   'accent',
   'danger',
 ];
-const STATUSES = [
-  'submitted',
-  'under_review',
-  'verified',
-  'volunteer_assigned',
-  'in_progress',
-  'resolved',
-  'rejected',
-  'Resolved',
-];
+// Every status word, then one outside the set (it shows as closed).
+const STATUSES = [...REPORT_STATUSES, 'Resolved'];
 const STATES = [
   'Andhra Pradesh',
   'Assam',

@@ -8,7 +8,7 @@ import {
 import {useI18n} from '../core/i18n/I18nProvider';
 import {AppText} from './AppText';
 import {Icon} from './Icon';
-import {colors} from './tokens';
+import {colors, widgetColors} from './tokens';
 
 export type LanguageToggleProps = {
   dark?: boolean;
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderColor: colors.gold300,
     backgroundColor: colors.gold100,
   },
-  pillDark: {backgroundColor: 'rgba(255,255,255,0.15)'},
+  pillDark: {backgroundColor: widgetColors.languageToggle.darkFill},
   code: {fontSize: 11, fontWeight: '900'},
   inkLight: {color: colors.maroon950},
   inkDark: {color: colors.gold300},

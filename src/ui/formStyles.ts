@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
-import {colors} from './tokens';
+import {colors, widgetColors} from './tokens';
 
 /** Placeholder colour of every form field; a shade of its own, outside the palette. */
-export const PLACEHOLDER_COLOR = '#87766A';
+export const PLACEHOLDER_COLOR = widgetColors.formField.placeholder;
 
 /** Required, invalid and placeholder looks, also for controls that are not text fields. */
 export const formStyles = StyleSheet.create({

@@ -65,6 +65,40 @@ export const colors = deepFreeze({
 
 export type ColorName = keyof typeof colors;
 
+/**
+ * Hues outside the palette, each drawn by one widget only; grouped by widget and named
+ * by the part they colour.
+ */
+export const widgetColors = deepFreeze({
+  /** The header's dark bar and its square buttons. */
+  headerMaroon: {
+    barBorder: 'rgba(255,255,255,0.12)',
+    buttonFill: 'rgba(255,255,255,0.12)',
+    buttonBorder: 'rgba(255,255,255,0.2)',
+    actionFill: 'rgba(255,255,255,0.1)',
+    actionBorder: 'rgba(255,255,255,0.15)',
+  },
+  /** The language pill on dark grounds. */
+  languageToggle: {darkFill: 'rgba(255,255,255,0.15)'},
+  tabBar: {
+    featuredFill: '#A63D0C',
+    activeInk: '#8F3105',
+    idleFill: '#FFF1E5',
+    idleIcon: '#735039',
+    idleLabel: '#735647',
+  },
+  /** The wash over the app background picture, so text stays readable on any picture. */
+  appBackground: {overlay: 'rgba(255,251,245,0.68)'},
+  /** Placeholder text of every form field. */
+  formField: {placeholder: '#87766A'},
+  /** The provider's attribution mark: its colours belong to the picture, not the theme. */
+  translationBadge: {
+    ground: '#FFFFFF',
+    leadInk: '#5F5F5F',
+    nameInk: '#3C3C3C',
+  },
+} as const);
+
 function shadow(
   shadowColor: string,
   height: number,

@@ -8,7 +8,7 @@ import {
   isLetter,
   isMark,
   isSpaceSeparator,
-} from './unicode';
+} from '../core/text/unicode';
 
 const whiteSpaceClass =
   '\\t\\n\\u000B\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';

@@ -13,8 +13,9 @@ import {
   uploadProfilePhoto,
 } from './accounts';
 import {ApiError, ServerUnreachableError} from './apiError';
-import {getActiveBaseUrl, safeFetch, type SafeFetchOptions} from './safeFetch';
+import {getActiveBaseUrl} from './safeFetch';
 import {getSessionToken, setAuthSession} from './session';
+import {scriptedSafeFetch, type ScriptStep} from './testing/scriptedSafeFetch';
 
 jest.mock('../../platform/secureStore', () => {
   const {createMemorySecureStore} = jest.requireActual(
@@ -34,29 +35,7 @@ const UNREACHABLE =
 const JSON_ONLY = {'Content-Type': 'application/json'};
 const SIGNED_IN = {...JSON_ONLY, Authorization: 'Bearer held-token'};
 
-// ---- safeFetch scripted per call ----
-
-type Step = {reply: unknown; base?: string} | {error: unknown};
-type Call = {path: string; options: SafeFetchOptions; timeoutMs?: number};
-
-function script(...steps: Step[]): Call[] {
-  const calls: Call[] = [];
-  jest
-    .mocked(safeFetch)
-    .mockImplementation(async (path, options = {}, timeoutMs, onBase) => {
-      calls.push({path, options, timeoutMs});
-      const step = steps.shift();
-      if (step === undefined) {
-        throw new Error(`unscripted request ${path}`);
-      }
-      if ('error' in step) {
-        throw step.error;
-      }
-      onBase?.(step.base ?? BASE);
-      return step.reply;
-    });
-  return calls;
-}
+const script = scriptedSafeFetch(BASE);
 
 const user = {_id: 'u1', fullName: 'Asha Devi', mobile: '9876543210'};
 const registration: RegistrationData = {
@@ -321,7 +300,7 @@ describe('login', () => {
 });
 
 describe('register', () => {
-  it.each<[string, Step, unknown]>([
+  it.each<[string, ScriptStep, unknown]>([
     [
       'a duplicate mobile',
       {

@@ -25,7 +25,7 @@ import {
 import {siteRoot} from './config';
 import {
   asFilledText,
-  asRecord,
+  asRecordOrEmpty,
   asText,
   errorField,
   keep,
@@ -57,10 +57,6 @@ function authorizationOnly(): Record<string, string> {
   return Authorization ? {Authorization} : {};
 }
 
-function recordOf(reply: unknown): JsonRecord {
-  return asRecord(reply) ?? {};
-}
-
 /** A session answer's token and user, or undefined when either is missing. */
 function sessionOf(body: JsonRecord) {
   const token = asFilledText(body.token);
@@ -69,7 +65,7 @@ function sessionOf(body: JsonRecord) {
 }
 
 export async function checkMobile(mobile: string): Promise<MobileCheckNext> {
-  const reply = recordOf(
+  const reply = asRecordOrEmpty(
     await safeFetch(
       '/auth/check-mobile',
       {method: 'POST', headers: jsonTypeOnly(), body: JSON.stringify({mobile})},
@@ -92,7 +88,7 @@ export async function login(
   const request: LoginRequest = identifier.includes('@')
     ? {email: identifier, password, recaptchaToken}
     : {mobile: identifier, password, recaptchaToken};
-  const reply = recordOf(
+  const reply = asRecordOrEmpty(
     await safeFetch(
       '/auth/login',
       {method: 'POST', headers: jsonTypeOnly(), body: JSON.stringify(request)},
@@ -124,7 +120,7 @@ export async function register(
 ): Promise<RegistrationResult> {
   const request: RegistrationRequest = {...data, recaptchaToken};
   try {
-    const reply = recordOf(
+    const reply = asRecordOrEmpty(
       await safeFetch(
         '/auth/register',
         {
@@ -159,7 +155,7 @@ export async function recoverPassword<S extends PasswordRecoveryStep>(
   step: S,
   body: PasswordRecoveryBodies[S],
 ): Promise<PasswordRecoveryReply> {
-  const reply = recordOf(
+  const reply = asRecordOrEmpty(
     await safeFetch(
       `/auth/password-recovery/${step}`,
       {method: 'POST', headers: jsonTypeOnly(), body: JSON.stringify(body)},
@@ -197,7 +193,7 @@ export async function uploadProfilePhoto(
   // React Native's multipart body takes a local file as a {uri, type, name} part.
   const part = {uri: file.uri, type: file.type, name: file.name};
   form.append('image', part as unknown as Blob);
-  const reply = recordOf(
+  const reply = asRecordOrEmpty(
     await safeFetch(
       '/auth/profile/photo',
       {method: 'PUT', headers: authorizationOnly(), body: form},
@@ -208,7 +204,7 @@ export async function uploadProfilePhoto(
 }
 
 export async function deleteProfilePhoto(): Promise<JsonRecord> {
-  return recordOf(
+  return asRecordOrEmpty(
     await safeFetch(
       '/auth/profile/photo',
       {method: 'DELETE', headers: getHeaders()},
@@ -222,7 +218,7 @@ const DELETION_TOKEN = /^[0-9a-f]{64}$/;
 /** The server's account-deletion page for this session, under the root that answered. */
 export async function createAccountDeletionLink(): Promise<string> {
   let base = getActiveBaseUrl();
-  const reply = recordOf(
+  const reply = asRecordOrEmpty(
     await safeFetch(
       '/account-deletion/session',
       {method: 'POST', headers: getHeaders()},

@@ -17,8 +17,9 @@ import {
   likeSandesh,
 } from './content';
 import {ApiError} from './apiError';
-import {getActiveBaseUrl, safeFetch, type SafeFetchOptions} from './safeFetch';
+import {getActiveBaseUrl, type SafeFetchOptions} from './safeFetch';
 import {getHeaders} from './session';
+import {scriptedSafeFetch} from './testing/scriptedSafeFetch';
 
 jest.mock('./safeFetch', () => ({
   safeFetch: jest.fn(),
@@ -36,29 +37,7 @@ const BEARER = {
   Authorization: 'Bearer held-token',
 };
 
-// ---- safeFetch scripted per call ----
-
-type Step = {reply: unknown; base?: string} | {error: unknown};
-type Call = {path: string; options: SafeFetchOptions; timeoutMs?: number};
-
-function script(...steps: Step[]): Call[] {
-  const calls: Call[] = [];
-  jest
-    .mocked(safeFetch)
-    .mockImplementation(async (path, options = {}, timeoutMs, onBase) => {
-      calls.push({path, options, timeoutMs});
-      const step = steps.shift();
-      if (step === undefined) {
-        throw new Error(`unscripted request ${path}`);
-      }
-      if ('error' in step) {
-        throw step.error;
-      }
-      onBase?.(step.base ?? BASE);
-      return step.reply;
-    });
-  return calls;
-}
+const script = scriptedSafeFetch(BASE);
 
 beforeEach(() => {
   jest.mocked(getActiveBaseUrl).mockReturnValue(BASE);

@@ -33,8 +33,12 @@ import {
   updateMeetingRequest,
   voteVerificationUrl,
 } from './members';
-import {getActiveBaseUrl, safeFetch, type SafeFetchOptions} from './safeFetch';
+import {getActiveBaseUrl, safeFetch} from './safeFetch';
 import {getHeaders} from './session';
+import {
+  scriptedSafeFetch,
+  type ScriptedCall,
+} from './testing/scriptedSafeFetch';
 
 jest.mock('./safeFetch', () => ({
   safeFetch: jest.fn(),
@@ -48,32 +52,10 @@ const BEARER = {
   Authorization: 'Bearer held-token',
 };
 
-// ---- safeFetch scripted per call ----
-
-type Step = {reply: unknown} | {error: unknown};
-type Call = {path: string; options: SafeFetchOptions; timeoutMs?: number};
-
-function script(...steps: Step[]): Call[] {
-  const calls: Call[] = [];
-  jest
-    .mocked(safeFetch)
-    .mockImplementation(async (path, options = {}, timeoutMs, onBase) => {
-      calls.push({path, options, timeoutMs});
-      const step = steps.shift();
-      if (step === undefined) {
-        throw new Error(`unscripted request ${path}`);
-      }
-      if ('error' in step) {
-        throw step.error;
-      }
-      onBase?.(BASE);
-      return step.reply;
-    });
-  return calls;
-}
+const script = scriptedSafeFetch(BASE);
 
 /** A server that answers every request with the next page of a list of pages. */
-function pages(...bodies: unknown[]): Call[] {
+function pages(...bodies: unknown[]): ScriptedCall[] {
   return script(...bodies.map(reply => ({reply})));
 }
 

@@ -44,7 +44,7 @@ import {
   type VoteSubmission,
   type Volunteer,
 } from '../records/members';
-import {asRecord, type JsonRecord} from './read';
+import {asRecordOrEmpty, type JsonRecord} from './read';
 import {getActiveBaseUrl, safeFetch} from './safeFetch';
 import {getHeaders} from './session';
 
@@ -105,10 +105,6 @@ function send(
   );
 }
 
-function recordOf(reply: unknown): JsonRecord {
-  return asRecord(reply) ?? {};
-}
-
 // Ids from answers go into paths encoded, so none can reach another route.
 const segment = encodeURIComponent;
 
@@ -120,7 +116,7 @@ export async function joinAbhiyan(
   id: string,
   serviceIntent: string,
 ): Promise<JsonRecord> {
-  return recordOf(
+  return asRecordOrEmpty(
     await send('POST', `/abhiyans/${segment(id)}/join`, {serviceIntent}),
   );
 }
@@ -163,7 +159,7 @@ export async function createMeetingRequest(
   details: MeetingDetails,
 ): Promise<MeetingRequest | undefined> {
   return readMeeting(
-    recordOf(await send('POST', '/meetings', details)).meeting,
+    asRecordOrEmpty(await send('POST', '/meetings', details)).meeting,
   );
 }
 
@@ -172,7 +168,7 @@ export async function updateMeetingRequest(
   details: MeetingDetails,
 ): Promise<MeetingRequest | undefined> {
   return readMeeting(
-    recordOf(await send('PUT', `/meetings/mine/${segment(id)}`, details))
+    asRecordOrEmpty(await send('PUT', `/meetings/mine/${segment(id)}`, details))
       .meeting,
   );
 }
@@ -182,14 +178,14 @@ export async function cancelMeetingRequest(
   reason = '',
 ): Promise<MeetingRequest | undefined> {
   return readMeeting(
-    recordOf(
+    asRecordOrEmpty(
       await send('PATCH', `/meetings/mine/${segment(id)}/cancel`, {reason}),
     ).meeting,
   );
 }
 
 export async function deleteMeetingRequest(id: string): Promise<JsonRecord> {
-  return recordOf(await send('DELETE', `/meetings/mine/${segment(id)}`));
+  return asRecordOrEmpty(await send('DELETE', `/meetings/mine/${segment(id)}`));
 }
 
 export async function getCommunityForms(): Promise<CommunityFormsReply> {

@@ -13,6 +13,11 @@ export function asRecord(value: unknown): JsonRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
+/** The value as a record, or an empty one: the fields of a reply that is none read as absent. */
+export function asRecordOrEmpty(value: unknown): JsonRecord {
+  return asRecord(value) ?? {};
+}
+
 export function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -39,6 +44,14 @@ export function asList(value: unknown): unknown[] | undefined {
 /** The record items of a list (anything else in it is skipped), or undefined when not a list. */
 export function asRecordList(value: unknown): JsonRecord[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
+
+/** The record items of a reply's list field, or undefined when the reply or field is none. */
+export function recordListAt(
+  reply: unknown,
+  field: string,
+): JsonRecord[] | undefined {
+  return asRecordList(asRecordOrEmpty(reply)[field]);
 }
 
 /** A field of a thrown value (an error object or anything else that was thrown). */

@@ -3,6 +3,7 @@ import type {AppLanguage} from '../language';
 import {
   asRecord,
   asRecordList,
+  asRecordOrEmpty,
   asText,
   keep,
   type JsonRecord,
@@ -156,12 +157,12 @@ export function readMemberProfile(value: unknown): MemberProfile | undefined {
 
 /** A whole answer whose `user` the caller reads. */
 export function readProfileReply(reply: unknown): ProfileReply {
-  const body = asRecord(reply) ?? {};
+  const body = asRecordOrEmpty(reply);
   return keep(body, {user: readMemberProfile(body.user)});
 }
 
 export function readLegalPolicies(reply: unknown): LegalPoliciesReply {
-  const body = asRecord(reply) ?? {};
+  const body = asRecordOrEmpty(reply);
   return keep(body, {
     policies: asRecordList(body.policies)?.map(item =>
       keep(item, {

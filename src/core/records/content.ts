@@ -6,10 +6,12 @@ import {
   asNumber,
   asRecord,
   asRecordList,
+  asRecordOrEmpty,
   asText,
   asTextOrNumber,
   firstFilledText,
   keep,
+  recordListAt,
   tidy,
   type JsonRecord,
 } from '../api/read';
@@ -229,10 +231,6 @@ export type ProfilePhotoFrame = JsonRecord & {
 
 const DEFAULT_CATEGORY_COLOR = '#d97706';
 
-function recordOrEmpty(value: unknown): JsonRecord {
-  return asRecord(value) ?? {};
-}
-
 export function readHomeBanner(root: string, item: JsonRecord): HomeBanner {
   return keep(item, {
     _id: asText(item._id),
@@ -245,7 +243,7 @@ export function readHomeBanner(root: string, item: JsonRecord): HomeBanner {
 }
 
 export function readHomeContent(root: string, reply: unknown): HomeContent {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return {
     logoUrl: resolveAsset(root, body.logoUrl),
     splashBackgroundUrl: resolveAsset(root, body.splashBackgroundUrl),
@@ -259,7 +257,7 @@ export function readHomeContent(root: string, reply: unknown): HomeContent {
 }
 
 export function readHomeStatistics(reply: unknown): HomeStatistics {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const statistic = asRecord(body.statistic);
   return keep(body, {
     registeredUsers: asNumber(body.registeredUsers),
@@ -276,7 +274,7 @@ export function readHomeStatistics(reply: unknown): HomeStatistics {
 export function readStateStatistics(
   reply: unknown,
 ): StateStatistics | undefined {
-  const states = asRecord(recordOrEmpty(reply).states);
+  const states = asRecord(asRecordOrEmpty(reply).states);
   if (!states) {
     return undefined;
   }
@@ -297,7 +295,7 @@ export function readStateStatistics(
 
 /** Today's message, or null when the answer holds none. */
 export function readTodaySandesh(reply: unknown): GauSandesh | null {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const sandesh = asRecord(body.sandesh);
   if (!sandesh) {
     return null;
@@ -321,7 +319,7 @@ export function readTodaySandesh(reply: unknown): GauSandesh | null {
 }
 
 export function readSandeshArchive(reply: unknown): GauSandeshArchiveEntry[] {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const appLink = asText(body.appLink);
   return (asRecordList(body.archive) ?? []).map(entry =>
     keep(entry, {
@@ -360,7 +358,7 @@ export function readNewsArticle(item: JsonRecord): NewsArticle {
 }
 
 export function readNews(reply: unknown): NewsArticle[] {
-  return (asRecordList(recordOrEmpty(reply).news) ?? []).map(readNewsArticle);
+  return (recordListAt(reply, 'news') ?? []).map(readNewsArticle);
 }
 
 function eventFields(root: string, item: JsonRecord) {
@@ -381,7 +379,7 @@ export function readEvent(root: string, item: JsonRecord): Event {
 }
 
 export function readEvents(root: string, reply: unknown): Event[] {
-  return (asRecordList(recordOrEmpty(reply).events) ?? []).map(item =>
+  return (recordListAt(reply, 'events') ?? []).map(item =>
     readEvent(root, item),
   );
 }
@@ -389,7 +387,7 @@ export function readEvents(root: string, reply: unknown): Event[] {
 export function readEventsPage(root: string, reply: unknown): EventsPage {
   return {
     events: readEvents(root, reply),
-    nextCursor: asFilledText(recordOrEmpty(reply).nextCursor) ?? null,
+    nextCursor: asFilledText(asRecordOrEmpty(reply).nextCursor) ?? null,
   };
 }
 
@@ -438,7 +436,7 @@ export function readEventDetails(
   root: string,
   reply: unknown,
 ): EventDetails | undefined {
-  const event = asRecord(recordOrEmpty(reply).event);
+  const event = asRecord(asRecordOrEmpty(reply).event);
   if (!event) {
     return undefined;
   }
@@ -480,7 +478,7 @@ export function readPosters(
   base: string,
   reply: unknown,
 ): Poster[] | undefined {
-  const posters = asRecordList(recordOrEmpty(reply).posters);
+  const posters = recordListAt(reply, 'posters');
   return posters?.map(item =>
     tidy({
       id: asText(item.id),
@@ -492,7 +490,7 @@ export function readPosters(
 }
 
 export function readDownloadResources(reply: unknown): DownloadResource[] {
-  return (asRecordList(recordOrEmpty(reply).downloads) ?? []).map(item =>
+  return (recordListAt(reply, 'downloads') ?? []).map(item =>
     keep(item, {
       id: firstFilledText(item._id, item.id),
       titleEn: asText(item.titleEn),
@@ -505,7 +503,7 @@ export function readDownloadResources(reply: unknown): DownloadResource[] {
 
 /** The answer's `faqs`, or undefined when it is not a list. */
 export function readFaqs(reply: unknown): FaqEntry[] | undefined {
-  return asRecordList(recordOrEmpty(reply).faqs)?.map(item =>
+  return recordListAt(reply, 'faqs')?.map(item =>
     keep(item, {
       _id: asText(item._id),
       question: asText(item.question),
@@ -518,7 +516,7 @@ export function readFaqs(reply: unknown): FaqEntry[] | undefined {
 export function readSocialMediaLinks(
   reply: unknown,
 ): SocialMediaLink[] | undefined {
-  return asRecordList(recordOrEmpty(reply).links)?.map(item => {
+  return recordListAt(reply, 'links')?.map(item => {
     const artwork = asRecord(item.artwork);
     return keep(item, {
       _id: asText(item._id),
@@ -555,7 +553,7 @@ export function readProfilePhotoFrames(
   root: string,
   reply: unknown,
 ): ProfilePhotoFrame[] {
-  return (asRecordList(recordOrEmpty(reply).frames) ?? []).map(item =>
+  return (recordListAt(reply, 'frames') ?? []).map(item =>
     keep(item, {
       _id: asText(item._id),
       title: asText(item.title),

@@ -6,10 +6,12 @@ import {
   asNumber,
   asRecord,
   asRecordList,
+  asRecordOrEmpty,
   asText,
   asTextOrNumber,
   firstFilledText,
   keep,
+  recordListAt,
   tidy,
   type JsonRecord,
 } from '../api/read';
@@ -276,12 +278,8 @@ export type Volunteer = {
 export type MasterZone = JsonRecord & {id?: string};
 export type MasterSambhag = JsonRecord & {id?: string; zoneId: string};
 
-function recordOrEmpty(value: unknown): JsonRecord {
-  return asRecord(value) ?? {};
-}
-
 export function readAbhiyansReply(reply: unknown): AbhiyansReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {
     abhiyans: asRecordList(body.abhiyans)?.map(item =>
       keep(item, {
@@ -313,7 +311,7 @@ export function readVote(value: unknown): Vote | undefined {
 }
 
 export function readMyVoteReply(reply: unknown): MyVoteReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const profile = asRecord(body.profile);
   return keep(body, {
     vote: body.vote === null ? null : readVote(body.vote),
@@ -331,12 +329,12 @@ export function readMyVoteReply(reply: unknown): MyVoteReply {
 }
 
 export function readVoteReply(reply: unknown): VoteReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {vote: readVote(body.vote)});
 }
 
 export function readVoteCertificate(reply: unknown): VoteCertificate {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {url: asText(body.url)});
 }
 
@@ -367,21 +365,21 @@ export function readMeeting(value: unknown): MeetingRequest | undefined {
 }
 
 export function readMeetings(reply: unknown): MeetingRequest[] {
-  return (asRecordList(recordOrEmpty(reply).meetings) ?? []).map(meetingOf);
+  return (recordListAt(reply, 'meetings') ?? []).map(meetingOf);
 }
 
 export function readCommunityFormsReply(reply: unknown): CommunityFormsReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {forms: asRecordList(body.forms)});
 }
 
 export function readCommunityFormReply(reply: unknown): CommunityFormReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {form: asRecord(body.form)});
 }
 
 export function readFormSubmissionReply(reply: unknown): FormSubmissionReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const submission = asRecord(body.submission);
   return keep(body, {
     submission:
@@ -396,7 +394,7 @@ export function readFormSubmissionReply(reply: unknown): FormSubmissionReply {
 }
 
 export function readFormLocationsReply(reply: unknown): FormLocationsReply {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   return keep(body, {
     items: asRecordList(body.items)?.map(item =>
       keep(item, {
@@ -410,7 +408,7 @@ export function readFormLocationsReply(reply: unknown): FormLocationsReply {
 }
 
 export function readStateDistrictMap(reply: unknown): StateDistrictMap {
-  const states = asRecord(recordOrEmpty(reply).states);
+  const states = asRecord(asRecordOrEmpty(reply).states);
   const result: StateDistrictMap = {};
   for (const [state, districts] of Object.entries(states ?? {})) {
     const names = asList(districts);
@@ -453,21 +451,21 @@ function readReport(item: JsonRecord, id: string | undefined): SubmittedReport {
 }
 
 export function readReports(reply: unknown): SubmittedReport[] {
-  return (asRecordList(recordOrEmpty(reply).reports) ?? []).map(item =>
+  return (recordListAt(reply, 'reports') ?? []).map(item =>
     readReport(item, firstFilledText(item.reportId, item.id, item._id)),
   );
 }
 
 /** The created `report`, or undefined when the answer holds none. */
 export function readCreatedReport(reply: unknown): SubmittedReport | undefined {
-  const report = asRecord(recordOrEmpty(reply).report);
+  const report = asRecord(asRecordOrEmpty(reply).report);
   return (
     report && readReport(report, firstFilledText(report.reportId, report._id))
   );
 }
 
 export function readNotifications(reply: unknown): UserNotification[] {
-  return (asRecordList(recordOrEmpty(reply).notifications) ?? []).map(item =>
+  return (recordListAt(reply, 'notifications') ?? []).map(item =>
     keep(item, {
       _id: asText(item._id),
       title: asText(item.title),
@@ -501,7 +499,7 @@ function readPrabhariArea(item: JsonRecord): PrabhariArea {
 
 /** One directory page, or undefined when the answer carries no `rows` list. */
 export function readPrabhariPage(reply: unknown): PrabhariPage | undefined {
-  const body = recordOrEmpty(reply);
+  const body = asRecordOrEmpty(reply);
   const rows = asRecordList(body.rows);
   if (!rows) {
     return undefined;
@@ -568,19 +566,17 @@ export function readVolunteer(item: JsonRecord): Volunteer {
 }
 
 export function readVolunteers(reply: unknown): Volunteer[] {
-  return (asRecordList(recordOrEmpty(reply).volunteers) ?? []).map(
-    readVolunteer,
-  );
+  return (recordListAt(reply, 'volunteers') ?? []).map(readVolunteer);
 }
 
 export function readMasterZones(reply: unknown): MasterZone[] {
-  return (asRecordList(recordOrEmpty(reply).zones) ?? []).map(item =>
+  return (recordListAt(reply, 'zones') ?? []).map(item =>
     keep(item, {id: firstFilledText(item._id, item.id)}),
   );
 }
 
 export function readMasterSambhags(reply: unknown): MasterSambhag[] {
-  return (asRecordList(recordOrEmpty(reply).sambhags) ?? []).map(item =>
+  return (recordListAt(reply, 'sambhags') ?? []).map(item =>
     keep(item, {
       id: firstFilledText(item._id, item.id),
       zoneId: refId(item.zoneRef),

@@ -1,24 +1,11 @@
-import type {ContentTranslationModule} from '../../platform/contentTranslation';
 import {
   createContentTranslationDouble,
   type ContentTranslationDouble,
 } from '../../platform/contentTranslationDouble';
-
-let mockModule: ContentTranslationModule | null = null;
-jest.mock('../../platform/contentTranslation', () => ({
-  contentTranslationModule: () => mockModule,
-}));
-
-type Translation = typeof import('./index');
-
-function fresh(double: ContentTranslationDouble): Translation {
-  mockModule = double;
-  let loaded: unknown;
-  jest.isolateModules(() => {
-    loaded = require('./index');
-  });
-  return loaded as Translation;
-}
+import {
+  freshTranslation as fresh,
+  type Translation,
+} from './testing/freshTranslation';
 
 const hindiLines = (from: number, count: number) =>
   Array.from({length: count}, (_, at) => ({title: `पंक्ति ${from + at}`}));

@@ -1,4 +1,4 @@
-import {codePointLength, isAsciiWordCharAt, numberCharLength} from './unicode';
+import {codePointUnitsAt, foldCodePoint, isNumber} from '../text/unicode';
 
 // Pieces of a line that must reach the reader exactly as written: addresses,
 // character references, numbers and the platform's own names.
@@ -22,6 +22,38 @@ export type ProtectedLine = {input: string; tokens: string[]};
 
 export function placeholder(index: number): string {
   return `ZXQ${index}QXZ`;
+}
+
+function isAsciiWord(code: number): boolean {
+  return (
+    (code >= 0x30 && code <= 0x39) ||
+    (code >= 0x41 && code <= 0x5a) ||
+    (code >= 0x61 && code <= 0x7a) ||
+    code === 0x5f
+  );
+}
+
+/**
+ * True when the character at `at` is an ASCII letter, digit or underscore, letters
+ * matched under simple case folding (the long s and the Kelvin sign count as s and k).
+ */
+function isAsciiWordCharAt(text: string, at: number): boolean {
+  return (
+    at >= 0 &&
+    at < text.length &&
+    isAsciiWord(foldCodePoint(text.charCodeAt(at)))
+  );
+}
+
+/** Units of the character of the general category Number (Nd, Nl, No) at `at`, else 0. */
+function numberCharLength(text: string, at: number): number {
+  const code = text.charCodeAt(at);
+  // Most characters of a line are ASCII: no table search for them.
+  if (code < 0x80) {
+    return code >= 0x30 && code <= 0x39 ? 1 : 0;
+  }
+  const length = codePointUnitsAt(text, at);
+  return length > 0 && isNumber(text.codePointAt(at) as number) ? length : 0;
 }
 
 function stickyLength(pattern: RegExp, text: string, at: number): number {
@@ -95,7 +127,7 @@ export function findProtectedTokens(text: string): TokenSpan[] {
       spans.push({start: at, end: at + length});
       at += length;
     } else {
-      at += codePointLength(text, at);
+      at += codePointUnitsAt(text, at);
     }
   }
   return spans;

@@ -139,6 +139,18 @@ export function foldCase(text: string): string {
   return unchangedFrom === 0 ? text : folded + text.slice(unchangedFrom);
 }
 
+/** UTF-16 units of the code point at `at`: 2 for a surrogate pair, else 1 (0 at the end). */
+export function codePointUnitsAt(text: string, at: number): number {
+  if (at >= text.length) {
+    return 0;
+  }
+  const unit = text.charCodeAt(at);
+  const next = text.charCodeAt(at + 1);
+  return unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff
+    ? 2
+    : 1;
+}
+
 /** Number of code points; a lone surrogate counts as one. */
 export function codePointLength(text: string): number {
   let count = 0;

@@ -1,5 +1,6 @@
 import {
   codePointLength,
+  codePointUnitsAt,
   decodeRanges,
   foldCase,
   foldCodePoint,
@@ -176,5 +177,20 @@ describe('codePointLength', () => {
     ['a\uD83D', 2],
   ])('%j has %i code points', (text, length) => {
     expect(codePointLength(text)).toBe(length);
+  });
+});
+
+describe('codePointUnitsAt', () => {
+  it.each([
+    ['a\u{1F600}b', 0, 1],
+    ['a\u{1F600}b', 1, 2],
+    // Inside a pair, and a lone surrogate either way round, is one unit.
+    ['a\u{1F600}b', 2, 1],
+    ['\uD800a', 0, 1],
+    ['\uDC00\uD800', 0, 1],
+    ['\uD800', 0, 1],
+    ['ab', 2, 0],
+  ])('%j at %i is %i units', (text, at, units) => {
+    expect(codePointUnitsAt(text, at)).toBe(units);
   });
 });
