@@ -61,6 +61,14 @@ export default defineConfig(({mode}) => ({
                 __dirname,
                 'web/test-pages/secureStore.html',
               ),
+              coreHarness: path.resolve(
+                __dirname,
+                'web/test-pages/coreHarness.html',
+              ),
+              benchCore: path.resolve(
+                __dirname,
+                'web/test-pages/benchCore.html',
+              ),
             },
           }
         : {}),

@@ -55,7 +55,8 @@ async function main(): Promise<void> {
     testMode: true,
     quiet: true,
   });
-  const outDir = path.join(ROOT, 'dist', 'web-test');
+  // Each run builds into its own folder: a run started meanwhile must not swap the build under it.
+  const outDir = path.join(ROOT, 'dist', `web-test-${process.pid}`);
   execFileSync(
     process.execPath,
     [
@@ -149,6 +150,7 @@ async function main(): Promise<void> {
   await browser.close();
   await app.close();
   await devserver.close();
+  fs.rmSync(outDir, {recursive: true, force: true});
   fs.writeFileSync(
     path.join(RESULTS_DIR, 'e2e-summary.json'),
     JSON.stringify({passed, failed}),

@@ -10,6 +10,10 @@ const HINDI_ENGLISH: readonly (readonly [hindi: string, english: string])[] = [
   ['भजन संध्या', 'An evening of bhajans'],
   // Numbers reach the translator as placeholders and must come back unchanged.
   ['गौ संरक्षण अभियान ZXQ0QXZ', 'Cow protection campaign ZXQ0QXZ'],
+  [
+    'मथुरा में ZXQ0QXZ गौवंश का निःशुल्क टीकाकरण',
+    'Free vaccination of ZXQ0QXZ cattle in Mathura',
+  ],
   ['पशु चिकित्सा शिविर', 'Veterinary camp'],
   ['सर्दियों के लिए चारा बैंक', 'Fodder bank for winter'],
 ];
