@@ -1,4 +1,5 @@
 /** Helpers for the devserver tests: one server per test file, fresh demo data per test. */
+import {issueRecaptchaToken} from './recaptchaTokens';
 import {startDevServer, type DevServer} from './server';
 import {demoPassword} from './settings';
 
@@ -38,7 +39,7 @@ export type TestApi = {
     },
   ) => Promise<Answer>;
   signIn: (mobile?: string, password?: string) => Promise<string>;
-  /** A token that passes the reCAPTCHA check, for login and registration bodies. */
+  /** A fresh single-use token of a passed reCAPTCHA check, for one login or registration. */
   recaptchaToken: () => string;
 };
 
@@ -88,8 +89,8 @@ export function devServerForTests(): TestApi {
     return {status: res.status, body, headers: res.headers};
   };
 
-  // Any non-empty token passes the check as it stands.
-  const recaptchaToken = () => 'test-token';
+  // Issued the way the stand-in page issues one after a passed check.
+  const recaptchaToken = () => issueRecaptchaToken(server.ctx);
 
   const signIn: TestApi['signIn'] = async (
     mobile = AARAV.mobile,

@@ -3,13 +3,11 @@ import React from 'react';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {IncidentCategory} from '../core/records/members';
-import {
-  LoginScreen,
-  MobileVerificationScreen,
-  OnboardingScreen,
-  PasswordRecoveryScreen,
-  RegistrationScreen,
-} from '../screens/accounts/placeholders';
+import {LoginScreen} from '../screens/accounts/LoginScreen';
+import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen';
+import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
+import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
+import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
 import {
   DownloadCenterScreen,
   EventDetailsScreen,

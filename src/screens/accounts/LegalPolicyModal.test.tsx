@@ -1,0 +1,181 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import type {LegalPoliciesReply} from '../../core/records/accounts';
+import {renderInLanguage} from '../../ui/testLanguage';
+import {LegalPolicyModal, type LegalPolicyModalProps} from './LegalPolicyModal';
+import {builtInPolicies, policySections} from './legalPolicies';
+
+type Pending = {
+  resolve: (reply: LegalPoliciesReply) => void;
+  reject: (error: unknown) => void;
+};
+const mockLoads: Pending[] = [];
+jest.mock('../../core/api/mobileApi', () => ({
+  mobileApi: {
+    getLegalPolicies: () =>
+      new Promise((resolve, reject) => mockLoads.push({resolve, reject})),
+  },
+}));
+
+const mockBack: Array<() => boolean> = [];
+jest.mock('../../platform/hardwareBack', () => ({
+  subscribeHardwareBack: (handler: () => boolean) => {
+    mockBack.push(handler);
+    return () => mockBack.splice(mockBack.indexOf(handler), 1);
+  },
+}));
+
+async function reply(
+  outcome: LegalPoliciesReply | Error,
+  at = mockLoads.length - 1,
+): Promise<void> {
+  await act(async () =>
+    outcome instanceof Error
+      ? mockLoads[at].reject(outcome)
+      : mockLoads[at].resolve(outcome),
+  );
+}
+
+async function open(
+  props: Partial<LegalPolicyModalProps> = {},
+  language: 'en' | 'hi' = 'en',
+) {
+  const onClose = jest.fn();
+  const result = await renderInLanguage(
+    <LegalPolicyModal policy="both" onClose={onClose} {...props} />,
+    language,
+  );
+  return {onClose, ...result};
+}
+
+beforeEach(() => {
+  mockLoads.length = 0;
+});
+
+describe('policySections', () => {
+  const terms = {
+    _id: 'terms',
+    bodyEn: 'Published terms',
+    bodyHi: 'प्रकाशित नियम',
+  };
+  const privacy = {_id: 'privacy', bodyEn: 'Published privacy', bodyHi: ''};
+
+  it.each([
+    [
+      'nothing published',
+      'both',
+      [],
+      'en',
+      [builtInPolicies.terms.bodyEn, builtInPolicies.privacy.bodyEn],
+    ],
+    [
+      'only privacy published',
+      'both',
+      [privacy],
+      'en',
+      [builtInPolicies.terms.bodyEn, 'Published privacy'],
+    ],
+    [
+      'two terms',
+      'terms',
+      [terms, {...terms, bodyEn: 'Later terms'}],
+      'en',
+      ['Published terms'],
+    ],
+    ['an empty Hindi body', 'privacy', [terms, privacy], 'hi', ['']],
+    ['a Hindi reader', 'terms', [terms], 'hi', ['प्रकाशित नियम']],
+    [
+      'a Hindi reader, nothing published',
+      'privacy',
+      [],
+      'hi',
+      [builtInPolicies.privacy.bodyHi],
+    ],
+  ] as const)('%s', (_case, choice, published, language, bodies) => {
+    expect(
+      policySections(choice, published, language).map(section => section.body),
+    ).toEqual(bodies);
+  });
+
+  it('has built-in texts in both languages naming the app', () => {
+    for (const policy of Object.values(builtInPolicies)) {
+      expect(policy.bodyEn).toContain('Tavrel');
+      expect(policy.bodyHi).toContain('तवरेल');
+    }
+    expect(builtInPolicies.terms.bodyEn?.split('\n\n')).toHaveLength(3);
+  });
+});
+
+describe('LegalPolicyModal', () => {
+  it('shows both sections under their headings and agrees with the bottom button', async () => {
+    const onAgree = jest.fn();
+    const {onClose} = await open({onAgree});
+    expect(screen.getByText('Terms and Privacy Policy')).toBeOnTheScreen();
+    expect(
+      screen.queryByRole('button', {name: 'Understood & Agree'}),
+    ).toBeNull();
+    await reply({
+      policies: [{_id: 'privacy', bodyEn: 'Kept safe.', bodyHi: ''}],
+    });
+    expect(
+      screen.getAllByRole('header').map(header => header.props.children),
+    ).toEqual([
+      'Terms and Privacy Policy',
+      'Terms & Conditions',
+      'Privacy Policy',
+    ]);
+    expect(screen.getByText('Kept safe.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'Understood & Agree'}));
+    expect(onAgree).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('names the one policy in its title, without section headings, and closes', async () => {
+    const {onClose} = await open({policy: 'privacy'}, 'hi');
+    await reply({policies: []});
+    expect(
+      screen.getAllByRole('header').map(header => header.props.children),
+    ).toEqual(['गोपनीयता नीति (Privacy Policy)']);
+    expect(
+      screen.getByText(builtInPolicies.privacy.bodyHi ?? ''),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', {name: 'बंद करें'})[1]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['a reply without a list', {success: true}],
+  ])(
+    'offers a retry after %s, without the built-in texts',
+    async (_case, outcome) => {
+      await open({policy: 'terms'});
+      await reply(outcome as LegalPoliciesReply | Error);
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Could not load the policies.',
+      );
+      expect(screen.queryByText(builtInPolicies.terms.bodyEn ?? '')).toBeNull();
+      fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+      expect(mockLoads).toHaveLength(2);
+      await reply({policies: []});
+      expect(
+        screen.getByText(builtInPolicies.terms.bodyEn ?? ''),
+      ).toBeOnTheScreen();
+    },
+  );
+
+  it('closes by back without agreeing, and lets go of back once closed', async () => {
+    const onAgree = jest.fn();
+    const {onClose, unmount} = await open({onAgree});
+    let handled = false;
+    act(() => {
+      handled = [...mockBack].reverse().some(handler => handler());
+    });
+    expect(handled).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onAgree).not.toHaveBeenCalled();
+    unmount();
+    expect(mockBack).toHaveLength(0);
+    await reply({policies: []});
+  });
+});

@@ -1,0 +1,355 @@
+import React, {useContext, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {mobileApi} from '../../core/api/mobileApi';
+import {useI18n} from '../../core/i18n/I18nProvider';
+import type {MemberProfile} from '../../core/records/accounts';
+import {dismissKeyboard} from '../../platform/keyboard';
+import {useSafeAreaInsets} from '../../platform/safeArea';
+import {statusBarHeight} from '../../platform/statusBar';
+import {AppText} from '../../ui/AppText';
+import {Button} from '../../ui/Button';
+import {FormInput} from '../../ui/FormInput';
+import {Icon} from '../../ui/Icon';
+import {PasswordInput} from '../../ui/PasswordInput';
+import {
+  colors,
+  controlHeight,
+  radius,
+  spacing,
+  surfaces,
+  typography,
+} from '../../ui/tokens';
+import {
+  AccountHeader,
+  VerificationTemple,
+  VerificationWaves,
+} from './AccountHeader';
+import {
+  loginFailure,
+  loginProblemText,
+  loginRefusal,
+  type LoginProblem,
+} from './loginFailure';
+import {loginTexts} from './loginTexts';
+import {RecaptchaCheckbox} from './RecaptchaCheckbox';
+import {RecaptchaContext} from './RecaptchaContext';
+import {RecaptchaFlow} from './RecaptchaFlow';
+import {RecaptchaScrollView} from './RecaptchaScrollView';
+
+export type LoginScreenProps = {
+  /** Came through the member card: shows the set-a-password notice. */
+  existingMember?: boolean;
+  prefilledMobile?: string;
+  onBack: () => void;
+  onForgotPassword?: () => void;
+  onRegister?: () => void;
+  onLoginSuccess: (user: MemberProfile) => void;
+};
+
+// The login button's own yellows: full while a token is held, pale while none is.
+const BUTTON_READY = '#FFC400';
+const BUTTON_WAITING = '#FFE490';
+
+const DIGITS_ONLY = /^[0-9]+$/;
+
+/**
+ * The card, telling the flow when it changes size: an error line or a language switch
+ * moves the widget's room without resizing the room itself, and the widget must follow.
+ */
+function FormCard({children}: {children: React.ReactNode}): React.JSX.Element {
+  const flow = useContext(RecaptchaContext);
+  return (
+    <View style={styles.card} onLayout={flow?.sync}>
+      {children}
+    </View>
+  );
+}
+
+/** Signs a member in with a mobile number or e-mail and a password, behind the reCAPTCHA check. */
+export function LoginScreen({
+  existingMember,
+  prefilledMobile,
+  onBack,
+  onForgotPassword,
+  onRegister,
+  onLoginSuccess,
+}: LoginScreenProps): React.JSX.Element {
+  const {language} = useI18n();
+  const texts = loginTexts(language);
+  const insets = useSafeAreaInsets();
+
+  const [identifier, setIdentifier] = useState(prefilledMobile ?? '');
+  const [password, setPassword] = useState('');
+  const [problem, setProblem] = useState<LoginProblem | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [token, setToken] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  // Read at once by a second press, before busy has rendered.
+  const running = useRef(false);
+
+  const goBack = () => {
+    if (!running.current) {
+      onBack();
+    }
+  };
+
+  const submit = async (): Promise<void> => {
+    if (running.current) {
+      return;
+    }
+    const refusal = loginRefusal(identifier, password, token);
+    if (refusal || !token) {
+      setProblem(refusal);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setProblem(null);
+    dismissKeyboard();
+    let user: MemberProfile | undefined;
+    try {
+      user = (await mobileApi.login(identifier.trim(), password, token)).user;
+    } catch (error) {
+      setProblem(loginFailure(error));
+      // A token is good for one call: the next try needs a fresh check.
+      setToken(null);
+      setAttempt(count => count + 1);
+    }
+    try {
+      if (user) {
+        setPassword('');
+        // Also after the user left the screen: the session is stored already.
+        onLoginSuccess(user);
+      }
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const errorLine = problem ? loginProblemText(problem, texts) : '';
+  const topInset = Math.max(insets.top, statusBarHeight() ?? 0);
+
+  return (
+    <RecaptchaFlow onToken={setToken} disabled={busy} attempt={attempt}>
+      <View
+        style={[
+          styles.screen,
+          {
+            paddingTop: topInset,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}>
+        <AccountHeader title={texts.title} onBack={goBack} />
+        <RecaptchaScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            styles.content,
+            {paddingBottom: insets.bottom},
+          ]}>
+          <View style={styles.temple}>
+            <VerificationTemple />
+          </View>
+          <FormCard>
+            <View
+              style={styles.emblem}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden>
+              <Icon name="user" size={38} color={colors.maroon800} />
+            </View>
+            <AppText accessibilityRole="header" style={styles.cardTitle}>
+              {texts.cardTitle}
+            </AppText>
+            <AppText style={styles.description}>{texts.description}</AppText>
+            {existingMember === true ? (
+              <View style={styles.notice}>
+                <AppText style={styles.noticeText}>
+                  {texts.setPasswordNotice}
+                </AppText>
+              </View>
+            ) : null}
+
+            <AppText style={styles.label}>{texts.identifierLabel}</AppText>
+            <View style={styles.fieldBox}>
+              <Icon name="user" size={20} color={colors.muted} />
+              <FormInput
+                unstyled
+                style={styles.input}
+                value={identifier}
+                onChangeText={text => {
+                  setIdentifier(text);
+                  setProblem(null);
+                }}
+                editable={!busy}
+                accessibilityLabel={texts.identifierA11y}
+                placeholder={texts.identifierPlaceholder}
+                keyboardType="email-address"
+                inputMode="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                importantForAutofill="yes"
+                autoComplete={DIGITS_ONLY.test(identifier) ? 'tel' : 'email'}
+              />
+            </View>
+
+            <View style={[styles.fieldBox, styles.passwordBox]}>
+              <Icon name="lock" size={20} color={colors.muted} />
+              <PasswordInput
+                unstyled
+                inlineToggle
+                style={styles.input}
+                value={password}
+                onChangeText={text => {
+                  setPassword(text);
+                  setProblem(null);
+                }}
+                editable={!busy}
+                accessibilityLabel={texts.passwordA11y}
+                placeholder={texts.passwordPlaceholder}
+                importantForAutofill="yes"
+                autoComplete="current-password"
+                returnKeyType="go"
+                onSubmitEditing={() => {
+                  submit();
+                }}
+              />
+            </View>
+
+            {onForgotPassword ? (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityState={{disabled: busy}}
+                disabled={busy}
+                onPress={onForgotPassword}
+                style={styles.forgot}>
+                <AppText style={styles.link}>{texts.forgot}</AppText>
+              </Pressable>
+            ) : null}
+
+            {errorLine !== '' ? (
+              <AppText accessibilityLiveRegion="polite" style={styles.error}>
+                {errorLine}
+              </AppText>
+            ) : null}
+
+            <RecaptchaCheckbox />
+
+            <Button
+              title={texts.title}
+              icon="arrowRight"
+              iconPosition="right"
+              loading={busy}
+              disabled={busy || !token}
+              fullWidth
+              onPress={() => {
+                submit();
+              }}
+              style={token ? styles.ready : styles.waiting}
+            />
+
+            {onRegister ? (
+              <View style={styles.registration}>
+                <View style={styles.divider}>
+                  <View style={styles.rule} />
+                  <AppText style={styles.dividerText}>{texts.newHere}</AppText>
+                  <View style={styles.rule} />
+                </View>
+                <Pressable
+                  accessibilityRole="link"
+                  accessibilityState={{disabled: busy}}
+                  disabled={busy}
+                  onPress={onRegister}
+                  style={styles.registerLink}>
+                  <AppText style={styles.link}>{texts.register}</AppText>
+                  <Icon name="arrowRight" size={16} color={colors.maroon800} />
+                </Pressable>
+              </View>
+            ) : null}
+          </FormCard>
+          <View style={styles.footer}>
+            <VerificationWaves />
+          </View>
+        </RecaptchaScrollView>
+      </View>
+    </RecaptchaFlow>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  content: {flexGrow: 1, alignItems: 'center'},
+  temple: {alignSelf: 'stretch'},
+  card: {
+    ...surfaces.card,
+    width: '90%',
+    maxWidth: 520,
+    padding: spacing.xl,
+    gap: spacing.md,
+  },
+  emblem: {
+    width: 65,
+    height: 65,
+    borderRadius: radius.pill,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gold100,
+    borderWidth: 1.5,
+    borderColor: colors.gold200,
+  },
+  cardTitle: {...typography.screenTitle, textAlign: 'center'},
+  description: {...typography.supporting, textAlign: 'center'},
+  notice: {
+    backgroundColor: colors.infoLight,
+    borderColor: colors.infoBorder,
+    borderWidth: 1,
+    borderRadius: radius.control,
+    padding: spacing.md,
+  },
+  noticeText: {...typography.body, color: colors.info},
+  label: {...typography.label, marginBottom: -spacing.xs},
+  fieldBox: {
+    ...surfaces.field,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+  },
+  passwordBox: {paddingRight: 0},
+  input: {
+    flex: 1,
+    minHeight: controlHeight.standard,
+    fontSize: typography.body.fontSize,
+  },
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: controlHeight.compact,
+    justifyContent: 'center',
+  },
+  link: {
+    ...typography.label,
+    color: colors.maroon800,
+    textDecorationLine: 'underline',
+  },
+  error: typography.validation,
+  ready: {backgroundColor: BUTTON_READY},
+  waiting: {backgroundColor: BUTTON_WAITING},
+  registration: {gap: spacing.xs, marginTop: spacing.xs},
+  divider: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
+  rule: {flex: 1, height: 1, backgroundColor: colors.border},
+  dividerText: typography.caption,
+  registerLink: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: controlHeight.compact,
+  },
+  footer: {
+    alignSelf: 'stretch',
+    marginTop: 'auto',
+    paddingTop: spacing.xl,
+    pointerEvents: 'none',
+  },
+});

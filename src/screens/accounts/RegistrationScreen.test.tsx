@@ -1,0 +1,413 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {I18nProvider} from '../../core/i18n/I18nProvider';
+import type {
+  MemberProfile,
+  RegistrationData,
+  RegistrationResult,
+} from '../../core/records/accounts';
+import type {RecaptchaFlowProps} from './RecaptchaFlow';
+import type {RegistrationAddress} from './registrationAddress';
+import {RegistrationScreen} from './RegistrationScreen';
+
+// The reCAPTCHA flow as its host sees it: a token handed in, and the attempt it is given.
+const mockFlow: {props: RecaptchaFlowProps | null} = {props: null};
+jest.mock('./RecaptchaFlow', () => ({
+  RecaptchaFlow: (props: RecaptchaFlowProps) => {
+    mockFlow.props = props;
+    return props.children;
+  },
+}));
+function flowProps(): RecaptchaFlowProps {
+  if (!mockFlow.props) {
+    throw new Error('no reCAPTCHA flow rendered');
+  }
+  return mockFlow.props;
+}
+function passRecaptcha(token: string): void {
+  act(() => flowProps().onToken(token));
+}
+
+type Pending = {resolve: (result: RegistrationResult) => void};
+const mockRegistrations: Array<
+  {data: RegistrationData; token: string} & Pending
+> = [];
+jest.mock('../../core/api/mobileApi', () => ({
+  mobileApi: {
+    register: (data: RegistrationData, token: string) =>
+      new Promise(resolve => mockRegistrations.push({data, token, resolve})),
+    getLegalPolicies: async () => ({policies: []}),
+  },
+}));
+
+let mockAddress: () => Promise<RegistrationAddress>;
+jest.mock('./registrationAddress', () => ({
+  getRegistrationAddress: () => mockAddress(),
+  openRegistrationLocationSettings: async () => undefined,
+}));
+
+const mockBack: Array<() => boolean> = [];
+jest.mock('../../platform/hardwareBack', () => ({
+  subscribeHardwareBack: (handler: () => boolean) => {
+    mockBack.push(handler);
+    return () => mockBack.splice(mockBack.indexOf(handler), 1);
+  },
+}));
+function pressHardwareBack(): void {
+  act(() => {
+    [...mockBack].reverse().some(handler => handler());
+  });
+}
+
+jest.mock('../../platform/nextFrame', () => ({
+  nextFrame: (callback: () => void) => {
+    callback();
+    return () => undefined;
+  },
+}));
+const mockFocused: unknown[] = [];
+jest.mock('../../platform/accessibilityFocus', () => ({
+  moveAccessibilityFocus: (view: unknown) => {
+    mockFocused.push(view);
+    return true;
+  },
+}));
+
+const VALID = {
+  'Full Name': '  Aarav Sharma ',
+  'Email ID': ' aarav.new@example.com ',
+  'Create Password': 'secret1',
+  'Current Address': ' 12 Temple Road ',
+};
+
+type Handlers = {
+  onBack: jest.Mock;
+  onSuccess: jest.Mock;
+  onNavigateToLogin: jest.Mock;
+};
+
+async function open(
+  props: {mode?: string} = {},
+): Promise<Handlers & {unmount: () => void}> {
+  const handlers = {
+    onBack: jest.fn(),
+    onSuccess: jest.fn(),
+    onNavigateToLogin: jest.fn(),
+  };
+  const {unmount} = render(
+    <I18nProvider>
+      <RegistrationScreen
+        prefilledMobile="9876500011"
+        {...handlers}
+        {...props}
+      />
+    </I18nProvider>,
+  );
+  // The stored language choice and the opening location run settle.
+  await act(async () => undefined);
+  const toEnglish = screen.queryByRole('button', {name: 'अंग्रेज़ी में बदलें'});
+  if (toEnglish) {
+    fireEvent.press(toEnglish);
+  }
+  return {...handlers, unmount};
+}
+
+function fill(values: Record<string, string> = VALID): void {
+  for (const [label, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+  }
+}
+
+function pressRegister(): void {
+  fireEvent.press(screen.getByRole('button', {name: 'Register'}));
+}
+
+function lastRegistration() {
+  const last = mockRegistrations.at(-1);
+  if (!last) {
+    throw new Error('nothing was registered');
+  }
+  return last;
+}
+
+async function answer(result: RegistrationResult): Promise<void> {
+  await act(async () => lastRegistration().resolve(result));
+}
+
+const USER: MemberProfile = {
+  _id: 'u9',
+  fullName: 'Aarav Sharma',
+  mobile: '9876500011',
+  memberId: 'TVR-000042',
+};
+
+const SUCCESS: RegistrationResult = {
+  success: true,
+  token: 'session',
+  user: USER,
+};
+
+beforeEach(() => {
+  mockRegistrations.length = 0;
+  mockFocused.length = 0;
+  mockFlow.props = null;
+  mockAddress = () => Promise.reject(new Error('no location module'));
+});
+
+describe('RegistrationScreen', () => {
+  it('sends the trimmed form with the token, then after a failure needs a fresh token', async () => {
+    await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    expect(lastRegistration()).toMatchObject({
+      token: 'token-1',
+      data: {
+        fullName: 'Aarav Sharma',
+        mobile: '9876500011',
+        email: 'aarav.new@example.com',
+        password: 'secret1',
+        address: '12 Temple Road',
+        state: '',
+        district: '',
+        pincode: '',
+        preferredLanguage: 'en',
+      },
+    });
+    // A second press while the request runs sends nothing more.
+    pressRegister();
+    expect(mockRegistrations).toHaveLength(1);
+    expect(flowProps().disabled).toBe(true);
+
+    await answer({
+      success: false,
+      message: 'reCAPTCHA verification failed.',
+      accountExists: false,
+      code: 'CAPTCHA_INVALID',
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'reCAPTCHA verification failed.',
+    );
+    expect(flowProps().attempt).toBe(1);
+    expect(screen.getByRole('button', {name: 'Register'})).toBeDisabled();
+
+    passRecaptcha('token-2');
+    pressRegister();
+    expect(lastRegistration().token).toBe('token-2');
+    await answer({...SUCCESS, memberId: '', uniqueMemberId: 'TVR-000007'});
+    // Registered: the token is dropped, but no fresh check is started.
+    expect(flowProps().attempt).toBe(1);
+    expect(flowProps().disabled).toBe(true);
+    expect(screen.getByText('Membership ID TVR-000007')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Create Password')).toHaveProp('value', '');
+  });
+
+  it('keeps the token and the attempt when the checks stop the submit', async () => {
+    await open();
+    fill({...VALID, 'Mobile Number': ' 9876500011'});
+    passRecaptcha('token-1');
+    pressRegister();
+    expect(mockRegistrations).toHaveLength(0);
+    expect(
+      screen.getByText('Enter a valid 10-digit Indian mobile number.'),
+    ).toBeOnTheScreen();
+    expect(flowProps().attempt).toBe(0);
+    expect(screen.getByRole('button', {name: 'Register'})).toBeEnabled();
+    // Typing clears that field's error only.
+    fireEvent.changeText(screen.getByLabelText('Mobile Number'), '98765');
+    expect(
+      screen.queryByText('Enter a valid 10-digit Indian mobile number.'),
+    ).toBeNull();
+  });
+
+  it('moves the screen reader to the consent box only when no field above fails', async () => {
+    await open();
+    fill();
+    passRecaptcha('token-1');
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+
+    fireEvent.changeText(screen.getByLabelText('Full Name'), '');
+    pressRegister();
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Accept the Terms & Conditions to continue.'),
+    ).toBeOnTheScreen();
+    expect(mockFocused).toHaveLength(0);
+
+    fill({'Full Name': 'Aarav Sharma'});
+    pressRegister();
+    expect(mockFocused).toHaveLength(1);
+    expect(mockRegistrations).toHaveLength(0);
+
+    // Agreeing in the policy dialog ticks the box and clears its error.
+    fireEvent.press(
+      screen.getByRole('link', {name: 'Terms of Service, Privacy Policy'}),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', {name: 'Understood & Agree'}));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(
+      screen.queryByText('Accept the Terms & Conditions to continue.'),
+    ).toBeNull();
+  });
+
+  it.each([
+    [
+      'a taken e-mail address',
+      {code: 'DUPLICATE_EMAIL', accountExists: true},
+      'This email address is already registered.',
+      false,
+    ],
+    [
+      'a taken mobile number',
+      {code: 'DUPLICATE_MOBILE', accountExists: false},
+      'This phone number is already registered.',
+      true,
+    ],
+    [
+      'an existing account without a code',
+      {accountExists: true},
+      'This phone number is already registered.',
+      true,
+    ],
+  ])('shows %s under its field', async (_case, fields, message, loginLink) => {
+    const {onNavigateToLogin} = await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    await answer({
+      success: false,
+      message: 'Conflict',
+      ...fields,
+    });
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(flowProps().attempt).toBe(1);
+    const link = screen.queryByRole('link', {name: 'Log in'});
+    expect(link !== null).toBe(loginLink);
+    if (link) {
+      fireEvent.changeText(screen.getByLabelText('Email ID'), 'x@y.in');
+      fireEvent.press(link);
+      expect(onNavigateToLogin).toHaveBeenCalledWith('9876500011');
+    }
+  });
+
+  it('re-renders its messages in the language chosen afterwards', async () => {
+    await open();
+    fill({...VALID, 'Full Name': ''});
+    passRecaptcha('token-1');
+    pressRegister();
+    expect(screen.getByText('This field is required.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', {name: 'Switch to Hindi'}));
+    expect(screen.getByText('यह जानकारी देना आवश्यक है।')).toBeOnTheScreen();
+    expect(screen.getByLabelText('पूरा नाम')).toBeOnTheScreen();
+  });
+
+  it('signs in from the success dialog by its button or by back, once', async () => {
+    const {onSuccess} = await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    await answer(SUCCESS);
+    expect(screen.getByText('Registration Successful!')).toBeOnTheScreen();
+    expect(screen.getByText('Membership ID TVR-000042')).toBeOnTheScreen();
+    pressHardwareBack();
+    fireEvent.press(screen.getByRole('button', {name: 'Proceed to Dashboard'}));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith({
+      ...USER,
+      memberId: 'TVR-000042',
+      uniqueMemberId: 'TVR-000042',
+    });
+  });
+
+  it('shows no member id line when the answer has none', async () => {
+    await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    await answer({...SUCCESS, user: {_id: 'u9'}});
+    expect(screen.getByText('Registration Successful!')).toBeOnTheScreen();
+    expect(screen.queryByText(/Membership ID/)).toBeNull();
+  });
+
+  it('ignores the header back while the request runs', async () => {
+    const {onBack} = await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(onBack).not.toHaveBeenCalled();
+    await answer({success: false, message: 'No', accountExists: false});
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs the user in when the registration completes after the screen closed', async () => {
+    const {onSuccess, unmount} = await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    unmount();
+    await act(async () =>
+      lastRegistration().resolve({...SUCCESS, memberId: 'TVR-000099'}),
+    );
+    expect(onSuccess).toHaveBeenCalledWith({
+      ...USER,
+      memberId: 'TVR-000099',
+      uniqueMemberId: 'TVR-000099',
+    });
+  });
+
+  it('drops a failure that completes after the screen closed', async () => {
+    const {onSuccess, unmount} = await open();
+    fill();
+    passRecaptcha('token-1');
+    pressRegister();
+    unmount();
+    await act(async () =>
+      lastRegistration().resolve({
+        success: false,
+        message: 'No',
+        accountExists: true,
+      }),
+    );
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('sends a location value the form does not show empty when it fails its check', async () => {
+    mockAddress = async () => ({
+      address: 'Sector 18, Noida',
+      state: 'Uttar Pradesh',
+      district: '',
+      pincode: '20130',
+    });
+    await open();
+    expect(screen.getByLabelText('Current Address')).toHaveProp(
+      'value',
+      'Sector 18, Noida',
+    );
+    expect(screen.queryByLabelText('Pincode')).toBeNull();
+    fill({...VALID, 'Current Address': 'Sector 18, Noida'});
+    passRecaptcha('token-1');
+    pressRegister();
+    expect(lastRegistration().data).toMatchObject({
+      address: 'Sector 18, Noida',
+      state: 'Uttar Pradesh',
+      district: '',
+      pincode: '',
+    });
+  });
+
+  it('shows the last row in any mode but "login", and checks it there', async () => {
+    await open({mode: 'full'});
+    fill({...VALID, Pincode: '20130'});
+    passRecaptcha('token-1');
+    pressRegister();
+    expect(mockRegistrations).toHaveLength(0);
+    expect(
+      screen.getByText('Enter a valid 6-digit pincode.'),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,86 @@
+import React, {useId} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import Svg, {Circle, Defs, LinearGradient, Stop} from 'react-native-svg';
+import {AppText} from '../../ui/AppText';
+import {Icon, type IconName} from '../../ui/Icon';
+import {colors, radius, spacing, surfaces, typography} from '../../ui/tokens';
+
+export type WelcomeActionProps = {
+  title: string;
+  description: string;
+  icon: IconName;
+  onPress: () => void;
+};
+
+const WELL = 52;
+// The member card's well is pale green, apart from the saffron of the others.
+const MEMBER_WELL_START = '#f0fbe5';
+const MEMBER_WELL_END = '#bde8ae';
+
+function MemberWell(): React.JSX.Element {
+  const id = `memberWell${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <Svg width={WELL} height={WELL} style={StyleSheet.absoluteFill}>
+      <Defs>
+        <LinearGradient id={id} x1={0} y1={0} x2={1} y2={1}>
+          <Stop offset={0} stopColor={MEMBER_WELL_START} />
+          <Stop offset={1} stopColor={MEMBER_WELL_END} />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={WELL / 2} cy={WELL / 2} r={WELL / 2} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** One choice card of the onboarding screen. */
+export function WelcomeAction({
+  title,
+  description,
+  icon,
+  onPress,
+}: WelcomeActionProps): React.JSX.Element {
+  const member = icon === 'login';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={description}
+      onPress={onPress}
+      style={({pressed}) => [styles.card, pressed && styles.pressed]}>
+      <View style={[styles.well, member ? null : styles.wellSaffron]}>
+        {member ? <MemberWell /> : null}
+        {/* Its own view keeps the icon above the gradient, which is laid out absolutely. */}
+        <View>
+          <Icon name={icon} size={26} color={colors.maroon950} />
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <AppText style={typography.headerTitle}>{title}</AppText>
+        <AppText style={typography.supporting}>{description}</AppText>
+      </View>
+      <Icon name="chevronRight" size={20} color={colors.maroon800} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...surfaces.card,
+    borderRadius: radius.modal,
+    padding: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+  },
+  pressed: {opacity: 0.8},
+  well: {
+    width: WELL,
+    height: WELL,
+    borderRadius: WELL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  wellSaffron: {backgroundColor: colors.primary},
+  texts: {flex: 1, gap: spacing.xs},
+});
