@@ -3,6 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {type DevContext, type RouteModule} from './context';
 import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
+import {issueRecaptchaToken} from './recaptchaTokens';
 import {Router} from './router';
 import {routeModules} from './routes';
 import {serveStatic} from './static';
@@ -322,5 +323,10 @@ function addControlRoutes(
   });
   router.get('/__control/log', () =>
     json({success: true, lines: ctx.logLines}),
+  );
+  // A passed check without the widget, for tests that sign in through the API: the
+  // token is as live and single-use as one the stand-in page hands out.
+  router.post('/__control/recaptcha-token', () =>
+    json({success: true, token: issueRecaptchaToken(ctx)}),
   );
 }

@@ -3,6 +3,7 @@ import type {Page} from 'playwright-core';
 import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {demoPassword} from '../devserver/settings';
 import {e2e} from './harness';
+import {passedRecaptchaToken} from './session';
 
 type CheckWindow = {secureStoreCheck: SecureStoreCheckPage};
 
@@ -21,7 +22,7 @@ async function openSignedIn(
     body: JSON.stringify({
       mobile: MEMBER_MOBILE,
       password: demoPassword(),
-      recaptchaToken: 'e2e',
+      recaptchaToken: await passedRecaptchaToken(apiBase),
     }),
   });
   const {token} = (await reply.json()) as {token?: string};

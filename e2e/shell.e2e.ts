@@ -4,6 +4,7 @@ import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {DEMO_USERS} from '../devserver/fixtures/users';
 import {demoPassword} from '../devserver/settings';
 import {e2e} from './harness';
+import {passedRecaptchaToken} from './session';
 
 const UNREACHABLE =
   'Cannot reach Tavrel server. Please check your internet connection and retry.';
@@ -28,7 +29,7 @@ async function storeSession(
     body: JSON.stringify({
       mobile: member.mobile,
       password: demoPassword(),
-      recaptchaToken: 'e2e-check',
+      recaptchaToken: await passedRecaptchaToken(apiBase),
     }),
   });
   const body = (await reply.json()) as {token?: string};

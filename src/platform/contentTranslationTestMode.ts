@@ -18,8 +18,30 @@ const HINDI_ENGLISH: readonly (readonly [hindi: string, english: string])[] = [
   ['सर्दियों के लिए चारा बैंक', 'Fodder bank for winter'],
 ];
 
+/**
+ * What a browser test may set before the app loads, e.g.
+ * `window.__tavrelTestTranslator = {prepareDelayMs: {en: 1500}}`: the language model of
+ * that target becomes ready only after so many milliseconds.
+ */
+export type TestTranslatorControl = {
+  prepareDelayMs?: Partial<Record<AppLanguage, number>>;
+};
+
+function prepareDelayMs(language: AppLanguage): number {
+  const control = (globalThis as {__tavrelTestTranslator?: unknown})
+    .__tavrelTestTranslator as TestTranslatorControl | undefined;
+  const delay = control?.prepareDelayMs?.[language];
+  return typeof delay === 'number' && delay > 0 ? delay : 0;
+}
+
 export const testModeTranslation: ContentTranslationModule = {
-  prepare: async () => true,
+  prepare: async (language: AppLanguage) => {
+    const delay = prepareDelayMs(language);
+    if (delay > 0) {
+      await new Promise(resolve => setTimeout(resolve, delay));
+    }
+    return true;
+  },
   translate: async (texts: string[], language: AppLanguage) => {
     const dictionary = new Map(
       HINDI_ENGLISH.map(([hindi, english]) =>

@@ -1,0 +1,268 @@
+/// <reference lib="dom" />
+// Start of the app shell in chromium at 4× CPU throttle, to the first screen the user can
+// act on: onboarding without a session, home with a stored one, each beside the empty
+// react-native-web app built by the same toolchain; then the start with a cached session
+// while the server cannot be reached beside the same start online.
+import {execFileSync} from 'node:child_process';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+import {DEMO_USERS} from '../devserver/fixtures/users';
+import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
+import {startDevServer, type DevServer} from '../devserver/server';
+import {demoPassword} from '../devserver/settings';
+import {newPhoneContext} from '../e2e/harness';
+import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
+import {serveApp} from '../scripts/serveStatic';
+import {
+  interactiveAfterMs,
+  watchInteractive,
+  type InteractiveMark,
+} from './interactive';
+import {median, printTable} from './report';
+import type {SessionSeedPage} from './session-seed/main.web';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'dist', 'bench-shell');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const CPU_SLOWDOWN = 4;
+const START_TIMEOUT_MS = 30000;
+// The seed page sits inside the app's folder: same origin, so the same secure store.
+const SEED_DIR = '__seed';
+
+const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
+const HOME: InteractiveMark = {role: 'tab', name: 'Photo Frame'};
+const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
+
+function build(outDir: string, env: NodeJS.ProcessEnv, config?: string): void {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'error',
+      '--mode',
+      'production',
+      '--outDir',
+      outDir,
+      ...(config ? ['--config', config] : []),
+    ],
+    {cwd: ROOT, stdio: 'inherit', env: {...process.env, ...env}},
+  );
+}
+
+/** A session token of a demo member, signed in the way the login screen does. */
+async function demoSession(devserver: DevServer): Promise<string> {
+  const member = DEMO_USERS.find(user => user.hasPassword);
+  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      mobile: member?.mobile,
+      password: demoPassword(),
+      recaptchaToken: issueRecaptchaToken(devserver.ctx),
+    }),
+  });
+  const {token} = (await reply.json()) as {token?: unknown};
+  if (!reply.ok || typeof token !== 'string') {
+    throw new Error(`demo login failed with ${reply.status}`);
+  }
+  return token;
+}
+
+async function seedSession(
+  context: BrowserContext,
+  appUrl: string,
+  token: string,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
+  await page.waitForFunction(() => 'sessionSeed' in window);
+  await page.evaluate(
+    secret =>
+      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
+        secret,
+      ),
+    token,
+  );
+  await page.close();
+}
+
+/** Opens `url` in a new page of `context` at the CPU slowdown and times its first usable screen. */
+async function timedStart(
+  context: BrowserContext,
+  url: string,
+  mark: InteractiveMark,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    await watchInteractive(page, mark);
+    await prepare?.(page);
+    await page.goto(url, {waitUntil: 'commit'});
+    return await interactiveAfterMs(page, START_TIMEOUT_MS);
+  } finally {
+    await page.close();
+  }
+}
+
+/** A fresh context (empty cache and storage) for one start. */
+async function freshStart(
+  browser: Browser,
+  url: string,
+  mark: InteractiveMark,
+  session?: string,
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    if (session) {
+      await seedSession(context, url, session);
+    }
+    return await timedStart(context, url, mark);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A fresh context whose stored session has opened home once online, so the profile and
+ * content are cached; then the start that is timed, online or with every request to the
+ * server failing as on a phone without a network.
+ */
+async function returningStart(
+  browser: Browser,
+  url: string,
+  apiBase: string,
+  session: string,
+  offline: boolean,
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    await seedSession(context, url, session);
+    const first = await context.newPage();
+    await watchInteractive(first, HOME);
+    await first.goto(url);
+    await interactiveAfterMs(first, START_TIMEOUT_MS);
+    // Lets the cache writes of the first start land before its page goes.
+    await first.waitForLoadState('networkidle');
+    await first.close();
+    return await timedStart(context, url, HOME, async page => {
+      if (offline) {
+        await page.route(
+          request => request.href.startsWith(apiBase),
+          route => route.abort('internetdisconnected'),
+        );
+      }
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = ensureChromium();
+  const devserver = await startDevServer({quiet: true});
+  const appDir = path.join(OUT, 'app');
+  const baselineDir = path.join(OUT, 'baseline');
+  build(appDir, {TAVREL_API_BASE: devserver.apiBase, TAVREL_APP_MODE: 'demo'});
+  build(
+    path.join(appDir, SEED_DIR),
+    {TAVREL_API_BASE: devserver.apiBase, TAVREL_APP_MODE: 'demo'},
+    path.join(ROOT, 'bench', 'session-seed', 'vite.config.ts'),
+  );
+  build(
+    baselineDir,
+    {},
+    path.join(ROOT, 'bench', 'baseline-app', 'vite.config.ts'),
+  );
+
+  const app = await serveApp(appDir);
+  const baseline = await serveApp(baselineDir);
+  const browser = await chromium.launch({
+    executablePath,
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  const times = {
+    empty: [] as number[],
+    onboarding: [] as number[],
+    home: [] as number[],
+    online: [] as number[],
+    offline: [] as number[],
+  };
+  try {
+    const session = await demoSession(devserver);
+    const round = async (into: typeof times | null): Promise<void> => {
+      const runs: [keyof typeof times, () => Promise<number>][] = [
+        ['empty', () => freshStart(browser, baseline.url, EMPTY_APP)],
+        ['onboarding', () => freshStart(browser, app.url, ONBOARDING)],
+        ['home', () => freshStart(browser, app.url, HOME, session)],
+        [
+          'online',
+          () =>
+            returningStart(browser, app.url, devserver.apiBase, session, false),
+        ],
+        [
+          'offline',
+          () =>
+            returningStart(browser, app.url, devserver.apiBase, session, true),
+        ],
+      ];
+      for (const [name, run] of runs) {
+        const ms = await run();
+        into?.[name].push(ms);
+      }
+    };
+    // One warm-up round, then every kind of start in turn, so drift hits all alike.
+    await round(null);
+    for (let run = 0; run < RUNS; run += 1) {
+      await round(times);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+    await devserver.close();
+  }
+
+  printTable(
+    `shell start to the first usable screen at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (median of ${RUNS} fresh contexts)`,
+    [
+      {
+        metric: 'onboarding, "Register Now" usable',
+        unit: 'ms',
+        measured: median(times.onboarding),
+        baseline: median(times.empty),
+      },
+      {
+        metric: 'home with a stored session, tab bar usable',
+        unit: 'ms',
+        measured: median(times.home),
+        baseline: median(times.empty),
+      },
+    ],
+  );
+  printTable(
+    `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS})`,
+    [
+      {
+        metric: 'home, tab bar usable',
+        unit: 'ms',
+        measured: median(times.offline),
+        baseline: median(times.online),
+      },
+    ],
+  );
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
