@@ -83,7 +83,8 @@ export function AppNavigator(): React.JSX.Element {
   const stackRef = useRef<Stack>(INITIAL_STACK);
   const lastNoticeAt = useRef(0);
   const mounted = useRef(false);
-  const leavingOffline = useRef(false);
+  // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
+  const offlineActionRunning = useRef(false);
   const [profileQueue] = useState(createProfileUpdateQueue);
 
   const signedIn = currentUser !== null;
@@ -175,18 +176,30 @@ export function AppNavigator(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const continueSignedOut = useCallback(async () => {
-    if (leavingOffline.current) {
+  const retryBoot = useCallback(async () => {
+    if (offlineActionRunning.current) {
       return;
     }
-    leavingOffline.current = true;
+    offlineActionRunning.current = true;
+    try {
+      await runBoot();
+    } finally {
+      offlineActionRunning.current = false;
+    }
+  }, [runBoot]);
+
+  const continueSignedOut = useCallback(async () => {
+    if (offlineActionRunning.current) {
+      return;
+    }
+    offlineActionRunning.current = true;
     try {
       await setAuthSession(null);
     } catch {
       // The stored session is still there: stay offline rather than pretend otherwise.
       return;
     } finally {
-      leavingOffline.current = false;
+      offlineActionRunning.current = false;
     }
     if (!mounted.current) {
       return;
@@ -302,7 +315,7 @@ export function AppNavigator(): React.JSX.Element {
       <BootScreen
         state={bootState === 'offline' ? 'offline' : 'loading'}
         message={bootMessage}
-        onRetry={runBoot}
+        onRetry={retryBoot}
         onContinue={continueSignedOut}
       />
     );

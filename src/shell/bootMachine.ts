@@ -1,5 +1,5 @@
 // The start-up decision: restore the stored session and find out who is signed in.
-import {errorMessageOf, httpStatusOf} from '../core/api/apiError';
+import {errorMessageOf, isApiError} from '../core/api/apiError';
 import type {MemberProfile, ProfileReply} from '../core/records/accounts';
 
 export type BootState = 'loading' | 'ready' | 'offline';
@@ -25,13 +25,17 @@ export type BootOutcome =
 const REFUSING_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 404]);
 
 /**
- * Whether the server refused the session. Read from the HTTP status itself: a body's own
- * `status` field (often a word such as "error") replaces `status` on the error and must
- * not turn a refusal into an outage.
+ * Whether the server refused the session. A numeric `status` from the body replaces the
+ * HTTP one; any other body `status` (often a word such as "error", or a numeric text) says
+ * nothing about the session, so the HTTP status decides.
  */
 export function sessionRefused(error: unknown): boolean {
-  const status = httpStatusOf(error);
-  return status !== undefined && REFUSING_STATUSES.has(status);
+  if (!isApiError(error)) {
+    return false;
+  }
+  const status =
+    typeof error.status === 'number' ? error.status : error.httpStatus;
+  return REFUSING_STATUSES.has(status);
 }
 
 export async function bootSession(

@@ -183,17 +183,56 @@ describe('signing out', () => {
     breakStore();
 
     const result = session.setAuthSession(null);
+    // Either way, no request started during the sign-out goes with the old token.
+    expect(session.getSessionToken()).toBeNull();
 
     if (expected === 'done') {
       await expect(result).resolves.toBeUndefined();
+      expect(session.getSessionToken()).toBeNull();
     } else {
       await expect(result).rejects.toThrow(
         'The stored session could not be removed.',
       );
+      // Still signed in: later requests carry the token again.
+      expect(session.getHeaders().Authorization).toBe('Bearer tok');
     }
-    // Either way, no request from now on goes with the old token.
-    expect(session.getSessionToken()).toBeNull();
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  describe('a failed sign-out overlapping other session changes', () => {
+    beforeEach(async () => {
+      seed();
+      await session.setAuthSession('tok');
+      store.failOn('remove', AUTH);
+    });
+
+    it('leaves a sign-in made meanwhile alone', async () => {
+      const signOut = session.setAuthSession(null);
+      const signIn = session.setAuthSession('new');
+
+      await expect(signOut).rejects.toThrow();
+      await signIn;
+      expect(session.getSessionToken()).toBe('new');
+    });
+
+    it('leaves the token a restore found meanwhile alone', async () => {
+      store.records.set(AUTH, {username: 'session', secret: 'stored'});
+      const signOut = session.setAuthSession(null);
+      const restored = session.restoreAuthSession();
+
+      await expect(signOut).rejects.toThrow();
+      await expect(restored).resolves.toBe('stored');
+      expect(session.getSessionToken()).toBe('stored');
+    });
+
+    it('gives the token back once when two sign-outs both fail', async () => {
+      const first = session.setAuthSession(null);
+      const second = session.setAuthSession(null);
+
+      await expect(first).rejects.toThrow();
+      await expect(second).rejects.toThrow();
+      expect(session.getSessionToken()).toBe('tok');
+    });
   });
 });
 

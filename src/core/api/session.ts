@@ -9,6 +9,16 @@ export const SIGN_OUT_FAILED_MESSAGE =
   'The stored session could not be removed.';
 
 let sessionToken: string | null = null;
+// Bumped whenever a token is taken on, so a failed sign-out gives back only what it took.
+let tokenChanges = 0;
+// The token a sign-out under way took away; an overlapping sign-out hands it on.
+let heldBack: string | null = null;
+
+function takeToken(token: string | null): void {
+  sessionToken = token;
+  tokenChanges += 1;
+  heldBack = null;
+}
 
 /** The token held now, or null. */
 export function getSessionToken(): string | null {
@@ -76,21 +86,41 @@ async function dropStoredSession(): Promise<void> {
   }
 }
 
+async function signOut(): Promise<void> {
+  const previous = sessionToken ?? heldBack;
+  takeToken(null);
+  heldBack = previous;
+  const mine = tokenChanges;
+  try {
+    await dropStoredSession();
+  } catch (error) {
+    // Still signed in: later requests must go with the token again, unless another
+    // sign-in or sign-out has taken over meanwhile.
+    if (mine === tokenChanges) {
+      takeToken(previous);
+    }
+    throw error;
+  }
+  if (mine === tokenChanges) {
+    heldBack = null;
+  }
+}
+
 /**
  * Signs in with a token, or out without one. The token in memory changes before any store
  * access, so requests started from now on go with the new token or none. Signing in never
  * fails (the token falls back to the default service, then to memory only); signing out
- * fails when a stored session record survives it.
+ * fails when a stored session record survives it, and then gives the token back.
  */
 export async function setAuthSession(
   token?: string | null,
   _user?: unknown,
 ): Promise<void> {
-  sessionToken = token ? token : null;
   if (token) {
+    takeToken(token);
     await keepToken(token);
   } else {
-    await dropStoredSession();
+    await signOut();
   }
 }
 
@@ -100,7 +130,7 @@ export async function restoreAuthSession(): Promise<string | null> {
     const record =
       (await secureStore.read(AUTH_SERVICE)) ?? (await secureStore.read());
     if (record) {
-      sessionToken = record.secret ? record.secret : null;
+      takeToken(record.secret ? record.secret : null);
     }
   } catch (error) {
     console.warn('[Keychain] Failed to restore session from keystore:', error);
