@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {readFileSync} from 'node:fs';
 import {consumeRecaptchaToken} from '../recaptchaTokens';
 import {startDevServer, type DevServer} from '../server';
 import {isCowAnswer, recaptchaPageRoutes} from './recaptchaPage';
@@ -53,6 +54,38 @@ describe('the page', () => {
       'frame-ancestors http://127.0.0.1:* http://localhost:*',
     );
     expect(res.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('draws Hindi in the Devanagari font it serves itself', async () => {
+    const res = await fetch(`${server.origin}/api/auth/recaptcha?lang=hi`);
+    const csp = res.headers.get('content-security-policy') ?? '';
+    expect(csp).toContain("font-src 'self'");
+    const html = await res.text();
+    const face = /@font-face\{[^}]*\}/.exec(html)?.[0] ?? '';
+    expect(face).toContain('font-family:"Noto Sans Devanagari"');
+    expect(face).toContain('U+0900-097F');
+    const fontPath = /src:url\(([^)]+)\)/.exec(face)?.[1] ?? '';
+    expect(fontPath).toMatch(/^\/api\/auth\/recaptcha\/[\w.-]+\.woff2$/);
+
+    const font = await fetch(`${server.origin}${fontPath}`);
+    expect(font.status).toBe(200);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+    const served = Buffer.from(await font.arrayBuffer());
+    const file = readFileSync(
+      require.resolve(
+        '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2',
+      ),
+    );
+    expect(served.equals(file)).toBe(true);
+  });
+
+  it.each([
+    '/api/auth/recaptcha/noto-sans-devanagari-devanagari-700-normal.woff2',
+    '/api/auth/recaptcha/..%2F..%2F..%2Fpackage.json',
+    '/api/auth/recaptcha/noto-sans-devanagari-400.woff2%00.txt',
+  ])('serves no other file: %s', async urlPath => {
+    const res = await fetch(`${server.origin}${urlPath}`);
+    expect(res.status).toBe(404);
   });
 });
 

@@ -3,12 +3,36 @@
 // the same JSON messages as the real page, to the native web view's bridge or, inside
 // a browser frame, to the parent window of a loopback origin only.
 import {randomBytes} from 'node:crypto';
+import {readFileSync} from 'node:fs';
 import type {RouteModule} from '../context';
 import {fail, json, type Reply, type Request} from '../http';
 import {issueRecaptchaToken, RECAPTCHA_TOKEN_TTL_MS} from '../recaptchaTokens';
 
 export const RECAPTCHA_PAGE_PATH = '/api/auth/recaptcha';
 export const RECAPTCHA_CHECK_PATH = '/api/auth/recaptcha/check';
+export const RECAPTCHA_FONT_PATH =
+  '/api/auth/recaptcha/noto-sans-devanagari-400.woff2';
+
+// The page's one font, for its Hindi texts: a web view may have no Devanagari font of
+// its own. The file is fixed here; nothing of a request ever names a file.
+const FONT_FILE = require.resolve(
+  '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2',
+);
+let fontBytes: Buffer | undefined;
+
+function fontReply(): Reply {
+  fontBytes ??= readFileSync(FONT_FILE);
+  return {
+    kind: 'raw',
+    status: 200,
+    contentType: 'font/woff2',
+    body: fontBytes,
+    headers: {
+      'Cache-Control': 'public, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+    },
+  };
+}
 
 type Picture = 'cow' | 'bus' | 'tree' | 'house' | 'bicycle';
 
@@ -243,6 +267,7 @@ const PAGE_SCRIPT = `
 `;
 
 const PAGE_STYLE = `
+@font-face{font-family:"Noto Sans Devanagari";font-style:normal;font-weight:400;font-display:swap;src:url(${RECAPTCHA_FONT_PATH}) format("woff2");unicode-range:U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF}
 *{box-sizing:border-box}
 html,body{margin:0;padding:0;background:#FFFFFF;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;color:#222222}
 #widget{max-width:304px;min-height:78px;margin:0;padding:12px;border:1px solid #D3D3D3;border-radius:4px;background:#F9F9F9;display:flex;align-items:center;gap:12px}
@@ -327,6 +352,7 @@ function pageReply(req: Request): Reply {
         `style-src 'nonce-${nonce}'`,
         "connect-src 'self'",
         "img-src 'self' data:",
+        "font-src 'self'",
         "base-uri 'none'",
         "form-action 'none'",
         'frame-ancestors http://127.0.0.1:* http://localhost:*',
@@ -352,6 +378,7 @@ function fromOwnPage(req: Request): boolean {
 
 export const recaptchaPageRoutes: RouteModule = (router, ctx) => {
   router.get(RECAPTCHA_PAGE_PATH, req => pageReply(req));
+  router.get(RECAPTCHA_FONT_PATH, () => fontReply());
 
   router.post(RECAPTCHA_CHECK_PATH, req => {
     // Only the page itself asks; another site's script may not mint tokens.

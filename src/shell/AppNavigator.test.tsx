@@ -11,11 +11,9 @@ import {I18nProvider} from '../core/i18n/I18nProvider';
 import {hasOnDeviceTranslation} from '../core/translation';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
-import type {
-  LoginScreenProps,
-  MobileVerificationScreenProps,
-  OnboardingScreenProps,
-} from '../screens/accounts/placeholders';
+import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
+import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
+import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {
   HomeScreenProps,
   LatestStatisticsScreenProps,
@@ -32,6 +30,7 @@ import {showToast} from '../platform/toast';
 import {LanguageToggle} from '../ui/LanguageToggle';
 import {AppNavigator} from './AppNavigator';
 import {BOOT_FALLBACK_MESSAGE, NO_PROFILE_MESSAGE} from './bootMachine';
+import {EMPTY_HOME_CONTENT} from './homeContent';
 
 jest.mock('../platform/secureStore', () => {
   const {createMemorySecureStore} = jest.requireActual(
@@ -95,30 +94,46 @@ const mockScreens: {
   credit: Record<string, boolean>;
 } = {props: {}, mounts: [], credit: {}};
 
-function mockStandIns(
-  actual: Record<string, unknown>,
-): Record<string, unknown> {
+function mockStandIn(name: string): (props: object) => React.JSX.Element {
   const ReactLib: typeof React = require('react');
   const {Text} = require('react-native');
   const {TranslationCreditContext} = require('../ui/TranslationCredit');
+  return function StandIn(props: object): React.JSX.Element {
+    mockScreens.props[name] = props;
+    mockScreens.credit[name] = ReactLib.useContext(TranslationCreditContext);
+    ReactLib.useEffect(() => {
+      mockScreens.mounts.push(name);
+    }, []);
+    return ReactLib.createElement(Text, null, name);
+  };
+}
+
+function mockStandIns(
+  actual: Record<string, unknown>,
+): Record<string, unknown> {
   const standIns: Record<string, unknown> = {};
   for (const name of Object.keys(actual)) {
-    function StandIn(props: object): React.JSX.Element {
-      mockScreens.props[name] = props;
-      mockScreens.credit[name] = ReactLib.useContext(TranslationCreditContext);
-      ReactLib.useEffect(() => {
-        mockScreens.mounts.push(name);
-      }, []);
-      return ReactLib.createElement(Text, null, name);
-    }
-    standIns[name] = StandIn;
+    standIns[name] = mockStandIn(name);
   }
   return standIns;
 }
 
-jest.mock('../screens/accounts/placeholders', () =>
-  mockStandIns(jest.requireActual('../screens/accounts/placeholders')),
-);
+// The account screens, one module each.
+jest.mock('../screens/accounts/OnboardingScreen', () => ({
+  OnboardingScreen: mockStandIn('OnboardingScreen'),
+}));
+jest.mock('../screens/accounts/MobileVerificationScreen', () => ({
+  MobileVerificationScreen: mockStandIn('MobileVerificationScreen'),
+}));
+jest.mock('../screens/accounts/LoginScreen', () => ({
+  LoginScreen: mockStandIn('LoginScreen'),
+}));
+jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
+  PasswordRecoveryScreen: mockStandIn('PasswordRecoveryScreen'),
+}));
+jest.mock('../screens/accounts/RegistrationScreen', () => ({
+  RegistrationScreen: mockStandIn('RegistrationScreen'),
+}));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
 );
@@ -153,15 +168,7 @@ const user: MemberProfile = {
 };
 
 function homeContent(fields: Partial<HomeContent> = {}): HomeContent {
-  return {
-    logoUrl: '',
-    splashBackgroundUrl: '',
-    splashTitle: '',
-    videoUrl: '',
-    videoTitle: '',
-    banners: [],
-    ...fields,
-  };
+  return {...EMPTY_HOME_CONTENT, ...fields};
 }
 
 function propsOf<P>(name: string): P {

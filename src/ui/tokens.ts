@@ -97,6 +97,27 @@ export const widgetColors = deepFreeze({
     leadInk: '#5F5F5F',
     nameInk: '#3C3C3C',
   },
+  /** The login button's own yellows: full while a token is held, pale while none is. */
+  loginButton: {ready: '#FFC400', waiting: '#FFE490'},
+  /** The pale green well of the onboarding member card, apart from the saffron ones. */
+  memberWell: {start: '#F0FBE5', end: '#BDE8AE'},
+} as const);
+
+/** The drawings of the account screens: leaves, temple skyline and the waves at the foot. */
+export const accountArtworkColors = deepFreeze({
+  templeDoorway: '#FFF9F0',
+  /** Drawn fading downwards with its own opacities. */
+  templeSkyline: {top: '#E6A855', bottom: '#EFBC76'},
+  sprig: {start: '#EEF52E', end: '#8DC400'},
+  waveLeaves: {start: '#F5F634', end: '#9BC700'},
+  waveBand: '#FCF7EF',
+  saffronWave: {deep: '#FFA000', glow: '#FFDB9D'},
+  greenWave: {
+    edge: '#B6D600',
+    leaf: '#91C700',
+    glow: '#F6F9DC',
+    fresh: '#94C800',
+  },
 } as const);
 
 function shadow(

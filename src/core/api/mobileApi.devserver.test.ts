@@ -5,6 +5,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {pathToFileURL, fileURLToPath} from 'node:url';
 import type {FaultMode} from '../../../devserver/faults';
+import {issueRecaptchaToken} from '../../../devserver/recaptchaTokens';
 import {startDevServer, type DevServer} from '../../../devserver/server';
 import type {MemorySecureStore} from '../../platform/secureStoreMemory';
 import type {AppLanguage} from '../language';
@@ -21,7 +22,6 @@ jest.mock('../../platform/secureStore', () => {
 type Api = typeof MobileApiObject;
 
 const PASSWORD = 'GauSeva@123';
-const RECAPTCHA = 'test-token';
 const AARAV = {
   id: '66a0c1f2b7e4d90012a10001',
   mobile: '9876543210',
@@ -82,8 +82,13 @@ async function resetServer(): Promise<void> {
   await fetch(`${origin}/__control/reset`, {method: 'POST'});
 }
 
+/** A passed check's token, as the stand-in page issues it: good for one call. */
+function recaptcha(): string {
+  return issueRecaptchaToken(server.ctx);
+}
+
 async function signIn(mobile = AARAV.mobile, password = PASSWORD) {
-  return api.login(mobile, password, RECAPTCHA);
+  return api.login(mobile, password, recaptcha());
 }
 
 /** The failure of a call that must fail. */
@@ -682,7 +687,7 @@ describe('account flows', () => {
   beforeEach(resetServer);
 
   test('login stores the session; its token then opens the member routes', async () => {
-    const reply = await api.login(AARAV.email, PASSWORD, RECAPTCHA);
+    const reply = await api.login(AARAV.email, PASSWORD, recaptcha());
     expect(reply.token).toMatch(HEX64);
     expect(reply.user).toMatchObject({_id: AARAV.id, email: AARAV.email});
     expect(getSessionToken()).toBe(reply.token);
@@ -706,7 +711,7 @@ describe('account flows', () => {
         pincode: '226001',
         preferredLanguage: 'hi',
       },
-      RECAPTCHA,
+      recaptcha(),
     );
     expect(result).toMatchObject({
       success: true,
@@ -945,7 +950,7 @@ describe('error answers', () => {
       'a wrong password',
       AARAV.mobile,
       'wrong-pass',
-      RECAPTCHA,
+      recaptcha,
       401,
       'INVALID_CREDENTIALS',
     ],
@@ -953,15 +958,22 @@ describe('error answers', () => {
       'a member without a password',
       RAMESH.mobile,
       PASSWORD,
-      RECAPTCHA,
+      recaptcha,
       403,
       'PASSWORD_SETUP_REQUIRED',
     ],
-    ['no reCAPTCHA token', AARAV.mobile, PASSWORD, '', 400, 'CAPTCHA_REQUIRED'],
+    [
+      'no reCAPTCHA token',
+      AARAV.mobile,
+      PASSWORD,
+      () => '',
+      400,
+      'CAPTCHA_REQUIRED',
+    ],
   ])(
     'login with %s fails with an ApiError',
     async (_case, id, password, token, status, code) => {
-      const error = await failureOf(api.login(id, password, token));
+      const error = await failureOf(api.login(id, password, token()));
       expect(error).toBeInstanceOf(ApiError);
       expect(error).toMatchObject({
         status,
@@ -990,7 +1002,7 @@ describe('error answers', () => {
           pincode: '226001',
           preferredLanguage: 'en',
         },
-        RECAPTCHA,
+        recaptcha(),
       );
       expect(result).toEqual({
         success: false,
@@ -1014,7 +1026,7 @@ describe('error answers', () => {
   });
 
   test('a member route without a session is refused with 401', async () => {
-    await api.login(AARAV.mobile, PASSWORD, RECAPTCHA);
+    await api.login(AARAV.mobile, PASSWORD, recaptcha());
     await setAuthSession(null);
     expect(await failureOf(api.getNotifications())).toMatchObject({
       status: 401,

@@ -1,4 +1,4 @@
-import React, {useContext, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
@@ -18,6 +18,7 @@ import {
   spacing,
   surfaces,
   typography,
+  widgetColors,
 } from '../../ui/tokens';
 import {
   AccountHeader,
@@ -32,7 +33,6 @@ import {
 } from './loginFailure';
 import {loginTexts} from './loginTexts';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
-import {RecaptchaContext} from './RecaptchaContext';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 
@@ -46,24 +46,7 @@ export type LoginScreenProps = {
   onLoginSuccess: (user: MemberProfile) => void;
 };
 
-// The login button's own yellows: full while a token is held, pale while none is.
-const BUTTON_READY = '#FFC400';
-const BUTTON_WAITING = '#FFE490';
-
 const DIGITS_ONLY = /^[0-9]+$/;
-
-/**
- * The card, telling the flow when it changes size: an error line or a language switch
- * moves the widget's room without resizing the room itself, and the widget must follow.
- */
-function FormCard({children}: {children: React.ReactNode}): React.JSX.Element {
-  const flow = useContext(RecaptchaContext);
-  return (
-    <View style={styles.card} onLayout={flow?.sync}>
-      {children}
-    </View>
-  );
-}
 
 /** Signs a member in with a mobile number or e-mail and a password, behind the reCAPTCHA check. */
 export function LoginScreen({
@@ -151,7 +134,7 @@ export function LoginScreen({
           <View style={styles.temple}>
             <VerificationTemple />
           </View>
-          <FormCard>
+          <View style={styles.card}>
             <View
               style={styles.emblem}
               accessibilityElementsHidden
@@ -267,7 +250,7 @@ export function LoginScreen({
                 </Pressable>
               </View>
             ) : null}
-          </FormCard>
+          </View>
           <View style={styles.footer}>
             <VerificationWaves />
           </View>
@@ -333,8 +316,8 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   error: typography.validation,
-  ready: {backgroundColor: BUTTON_READY},
-  waiting: {backgroundColor: BUTTON_WAITING},
+  ready: {backgroundColor: widgetColors.loginButton.ready},
+  waiting: {backgroundColor: widgetColors.loginButton.waiting},
   registration: {gap: spacing.xs, marginTop: spacing.xs},
   divider: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
   rule: {flex: 1, height: 1, backgroundColor: colors.border},

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text, View as FormView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import {LanguageToggle} from '../../ui/LanguageToggle';
@@ -44,6 +44,25 @@ function pressBack(): boolean {
   return handled;
 }
 
+// Animation frames run only when a test says so.
+const mockFrames: Array<() => void> = [];
+jest.mock('../../platform/nextFrame', () => ({
+  nextFrame: (callback: () => void) => {
+    mockFrames.push(callback);
+    return () => {
+      const at = mockFrames.indexOf(callback);
+      if (at >= 0) {
+        mockFrames.splice(at, 1);
+      }
+    };
+  },
+}));
+function runFrame(): void {
+  act(() => {
+    mockFrames.splice(0).forEach(callback => callback());
+  });
+}
+
 const PAGE = recaptchaPageAddress('en');
 const TEXT = {
   loading: 'Loading reCAPTCHA…',
@@ -57,13 +76,25 @@ type HostProps = {
   onToken: (token: string | null) => void;
   disabled?: boolean;
   attempt?: number;
+  /** A line above the widget's room, as a form's error line. */
+  note?: string;
+  onContentSizeChange?: (width: number, height: number) => void;
 };
 
-function Host({onToken, disabled = false, attempt = 0}: HostProps) {
+function Host({
+  onToken,
+  disabled = false,
+  attempt = 0,
+  note,
+  onContentSizeChange,
+}: HostProps) {
   return (
     <RecaptchaFlow onToken={onToken} disabled={disabled} attempt={attempt}>
-      <RecaptchaScrollView>
+      <RecaptchaScrollView
+        testID="form"
+        onContentSizeChange={onContentSizeChange}>
         <Text>Form</Text>
+        {note ? <Text>{note}</Text> : null}
         <RecaptchaCheckbox />
       </RecaptchaScrollView>
     </RecaptchaFlow>
@@ -104,6 +135,7 @@ function advance(ms: number): void {
 beforeEach(() => {
   jest.useFakeTimers();
   created.count = 0;
+  mockFrames.length = 0;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -299,4 +331,90 @@ it('the web view stays on the page and is never handed to another app', async ()
 it('a checkbox outside any flow renders nothing', () => {
   render(<RecaptchaCheckbox />);
   expect(screen.toJSON()).toBeNull();
+});
+
+describe('the widget follows its room', () => {
+  // The window as the form lays it out: the root and the viewport fill the screen; the
+  // room (the only view measured that holds nothing) stands where `room.y` says.
+  const room = {y: 100, measured: 0};
+  type Measured = {props: {children?: unknown}};
+  beforeEach(() => {
+    room.y = 100;
+    room.measured = 0;
+    jest
+      .spyOn(FormView.prototype, 'measureInWindow')
+      .mockImplementation(function (
+        this: Measured,
+        done: (x: number, y: number, width: number, height: number) => void,
+      ) {
+        if (this.props.children == null) {
+          room.measured += 1;
+          done(16, room.y, 328, 156);
+        } else {
+          done(0, 0, 360, 640);
+        }
+      });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The layer that carries the widget, as placed over the form. */
+  function layer() {
+    let node = webView().parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) {
+      node = node.parent;
+    }
+    const {left, top, width, height} = StyleSheet.flatten(node?.props.style);
+    return {left, top, width, height};
+  }
+
+  it('moves when the form lays out anew above it, though the room keeps its size', async () => {
+    const {update} = await open();
+    runFrame();
+    expect(layer()).toEqual({left: 16, top: 100, width: 328, height: 156});
+
+    room.y = 140;
+    update({note: 'Incorrect mobile number, email, or password.'});
+    runFrame();
+    expect(layer()).toMatchObject({left: 16, top: 140});
+
+    room.y = 100;
+    update({note: undefined});
+    runFrame();
+    expect(layer().top).toBe(100);
+  });
+
+  it('moves when the content changes size, and the host still hears of it', async () => {
+    const onContentSizeChange = jest.fn();
+    await open({onContentSizeChange});
+    runFrame();
+
+    room.y = 260;
+    fireEvent(screen.getByTestId('form'), 'contentSizeChange', 360, 900);
+    runFrame();
+    expect(layer().top).toBe(260);
+    expect(onContentSizeChange).toHaveBeenCalledWith(360, 900);
+  });
+
+  it('measures at most once a frame, however many changes come in it', async () => {
+    const {update} = await open();
+    runFrame();
+    room.measured = 0;
+
+    update({note: 'One'});
+    update({note: 'Two'});
+    fireEvent(screen.getByTestId('form'), 'contentSizeChange', 360, 900);
+    fireEvent.scroll(screen.getByTestId('form'), {
+      nativeEvent: {contentOffset: {x: 0, y: 40}},
+    });
+    expect(mockFrames).toHaveLength(1);
+    runFrame();
+    expect(room.measured).toBe(1);
+  });
+
+  it('closing the screen cancels a measurement still waiting', async () => {
+    await open();
+    expect(mockFrames).toHaveLength(1);
+    screen.unmount();
+    expect(mockFrames).toHaveLength(0);
+  });
 });

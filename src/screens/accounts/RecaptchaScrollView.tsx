@@ -1,4 +1,4 @@
-import React, {useContext} from 'react';
+import React, {useCallback, useContext, useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet, View, type ScrollViewProps} from 'react-native';
 import {RecaptchaContext} from './RecaptchaContext';
 
@@ -12,10 +12,27 @@ export type RecaptchaScrollViewProps = ScrollViewProps & {
  */
 export function RecaptchaScrollView({
   ref,
+  onContentSizeChange,
   ...props
 }: RecaptchaScrollViewProps): React.JSX.Element {
   const flow = useContext(RecaptchaContext);
   const sync = flow?.sync;
+
+  // The placeholder only reports its own size. Whatever lays out above it (an error
+  // line, the other language's texts) moves it without a word, so the content is
+  // measured again after every render of the form and whenever its size changes;
+  // the flow collapses these to one measurement a frame.
+  useLayoutEffect(() => {
+    sync?.();
+  });
+  const contentSizeChanged = useCallback(
+    (width: number, height: number) => {
+      sync?.();
+      onContentSizeChange?.(width, height);
+    },
+    [sync, onContentSizeChange],
+  );
+
   return (
     <View
       ref={flow?.viewport}
@@ -25,6 +42,7 @@ export function RecaptchaScrollView({
       <ScrollView
         {...props}
         ref={ref}
+        onContentSizeChange={contentSizeChanged}
         onScroll={sync}
         scrollEventThrottle={16}
       />

@@ -3,7 +3,14 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Defs, LinearGradient, Stop} from 'react-native-svg';
 import {AppText} from '../../ui/AppText';
 import {Icon, type IconName} from '../../ui/Icon';
-import {colors, radius, spacing, surfaces, typography} from '../../ui/tokens';
+import {
+  colors,
+  radius,
+  spacing,
+  surfaces,
+  typography,
+  widgetColors,
+} from '../../ui/tokens';
 
 export type WelcomeActionProps = {
   title: string;
@@ -13,9 +20,6 @@ export type WelcomeActionProps = {
 };
 
 const WELL = 52;
-// The member card's well is pale green, apart from the saffron of the others.
-const MEMBER_WELL_START = '#f0fbe5';
-const MEMBER_WELL_END = '#bde8ae';
 
 function MemberWell(): React.JSX.Element {
   const id = `memberWell${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -23,8 +27,8 @@ function MemberWell(): React.JSX.Element {
     <Svg width={WELL} height={WELL} style={StyleSheet.absoluteFill}>
       <Defs>
         <LinearGradient id={id} x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset={0} stopColor={MEMBER_WELL_START} />
-          <Stop offset={1} stopColor={MEMBER_WELL_END} />
+          <Stop offset={0} stopColor={widgetColors.memberWell.start} />
+          <Stop offset={1} stopColor={widgetColors.memberWell.end} />
         </LinearGradient>
       </Defs>
       <Circle cx={WELL / 2} cy={WELL / 2} r={WELL / 2} fill={`url(#${id})`} />

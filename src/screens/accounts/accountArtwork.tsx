@@ -3,6 +3,7 @@
 import React, {useId} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Defs, G, LinearGradient, Path, Rect, Stop} from 'react-native-svg';
+import {accountArtworkColors as palette} from '../../ui/tokens';
 
 /** A gradient id unique to one drawing, so two drawings on a page never share paints. */
 function useGradientId(name: string): string {
@@ -36,7 +37,6 @@ export function Leaves({fill}: {fill: string}): React.JSX.Element {
   );
 }
 
-const DOORWAY_CREAM = '#fff9f0';
 const SPIRE_PATH = 'M13 57L35 57C35 43 32 30 25 20L23 20C16 30 13 43 13 57Z';
 const DOORWAY_PATH =
   'M18 98L18 94C18 90.7 20.7 88 24 88C27.3 88 30 90.7 30 94L30 98Z';
@@ -51,13 +51,10 @@ export function TempleTower(): React.JSX.Element {
       <Path d={SPIRE_PATH} />
       <Rect x={23} y={12} width={2} height={8} />
       <Rect x={0} y={81} width={48} height={17} />
-      <Path d={DOORWAY_PATH} fill={DOORWAY_CREAM} />
+      <Path d={DOORWAY_PATH} fill={palette.templeDoorway} />
     </G>
   );
 }
-
-const SPRIG_START = '#eef52e';
-const SPRIG_END = '#8dc400';
 
 /** The small sprig beside the account header's title. */
 export function VerificationSprig(): React.JSX.Element {
@@ -73,8 +70,8 @@ export function VerificationSprig(): React.JSX.Element {
             y1={0}
             x2={76.5}
             y2={50}>
-            <Stop offset={0} stopColor={SPRIG_START} />
-            <Stop offset={1} stopColor={SPRIG_END} />
+            <Stop offset={0} stopColor={palette.sprig.start} />
+            <Stop offset={1} stopColor={palette.sprig.end} />
           </LinearGradient>
         </Defs>
         <Leaves fill={paint(id)} />
@@ -110,8 +107,16 @@ export function VerificationTemple(): React.JSX.Element {
             y1={0}
             x2={0}
             y2={108}>
-            <Stop offset={0} stopColor="#e6a855" stopOpacity={0.5} />
-            <Stop offset={1} stopColor="#efbc76" stopOpacity={0.08} />
+            <Stop
+              offset={0}
+              stopColor={palette.templeSkyline.top}
+              stopOpacity={0.5}
+            />
+            <Stop
+              offset={1}
+              stopColor={palette.templeSkyline.bottom}
+              stopOpacity={0.08}
+            />
           </LinearGradient>
         </Defs>
         <G fill={paint(id)}>
@@ -133,7 +138,6 @@ export function VerificationTemple(): React.JSX.Element {
 const UPPER_WAVE = 'M-4 66C86 -9 116 69 199 69C279 69 317 -9 404 66';
 const CREAM_BAND = `${UPPER_WAVE}L404 82C300 82 280 87 200 87C120 87 100 82 -4 82Z`;
 const LOWER_WAVE = 'M-4 83C70 62 130 77 200 77C270 77 330 62 404 83';
-const BAND_CREAM = '#fcf7ef';
 
 const SPRAY_TURN = 'rotate(-54) scale(0.76)';
 
@@ -157,21 +161,21 @@ export function VerificationWaves(): React.JSX.Element {
             y1={0}
             x2={90}
             y2={50}>
-            <Stop offset={0} stopColor="#f5f634" />
-            <Stop offset={1} stopColor="#9bc700" />
+            <Stop offset={0} stopColor={palette.waveLeaves.start} />
+            <Stop offset={1} stopColor={palette.waveLeaves.end} />
           </LinearGradient>
           <LinearGradient id={saffronId} x1={0} y1={0} x2={1} y2={0}>
-            <Stop offset={0} stopColor="#ffa000" />
-            <Stop offset={0.38} stopColor="#ffa000" />
-            <Stop offset={0.63} stopColor="#ffdb9d" />
-            <Stop offset={0.82} stopColor="#ffa000" />
+            <Stop offset={0} stopColor={palette.saffronWave.deep} />
+            <Stop offset={0.38} stopColor={palette.saffronWave.deep} />
+            <Stop offset={0.63} stopColor={palette.saffronWave.glow} />
+            <Stop offset={0.82} stopColor={palette.saffronWave.deep} />
           </LinearGradient>
           <LinearGradient id={greenId} x1={0} y1={0} x2={1} y2={0}>
-            <Stop offset={0} stopColor="#b6d600" />
-            <Stop offset={0.22} stopColor="#91c700" />
-            <Stop offset={0.5} stopColor="#f6f9dc" />
-            <Stop offset={0.66} stopColor="#94c800" />
-            <Stop offset={1} stopColor="#b6d600" />
+            <Stop offset={0} stopColor={palette.greenWave.edge} />
+            <Stop offset={0.22} stopColor={palette.greenWave.leaf} />
+            <Stop offset={0.5} stopColor={palette.greenWave.glow} />
+            <Stop offset={0.66} stopColor={palette.greenWave.fresh} />
+            <Stop offset={1} stopColor={palette.greenWave.edge} />
           </LinearGradient>
         </Defs>
         <G transform={`translate(-9 48) ${SPRAY_TURN}`}>
@@ -180,7 +184,7 @@ export function VerificationWaves(): React.JSX.Element {
         <G transform={`translate(409 48) scale(-1 1) ${SPRAY_TURN}`}>
           <Leaves fill={paint(leavesId)} />
         </G>
-        <Path d={CREAM_BAND} fill={BAND_CREAM} />
+        <Path d={CREAM_BAND} fill={palette.waveBand} />
         <Path
           d={UPPER_WAVE}
           fill="none"

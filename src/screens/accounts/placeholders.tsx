@@ -1,2 +1,0 @@
-// Stand-ins for the account screens, with the properties the navigator hands them.
-export {};
