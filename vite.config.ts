@@ -33,6 +33,10 @@ export default defineConfig(({mode}) => ({
     'process.env.TAVREL_APP_MODE': JSON.stringify(
       process.env.TAVREL_APP_MODE ?? 'demo',
     ),
+    // Host of the reCAPTCHA service whose frames the reCAPTCHA page may embed.
+    'process.env.TAVREL_RECAPTCHA_HOST': JSON.stringify(
+      process.env.TAVREL_RECAPTCHA_HOST ?? 'www.google.com',
+    ),
     global: 'globalThis',
   },
   resolve: {

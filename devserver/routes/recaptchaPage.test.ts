@@ -79,6 +79,12 @@ describe('the page', () => {
     expect(served.equals(file)).toBe(true);
   });
 
+  it('leaves its ground clear, so the form shows through beside the widget', async () => {
+    const res = await fetch(`${server.origin}/api/auth/recaptcha?lang=en`);
+    const rule = /(^|\})html,body\{([^}]*)\}/m.exec(await res.text())?.[2];
+    expect(rule).toContain('background:transparent');
+  });
+
   it.each([
     '/api/auth/recaptcha/noto-sans-devanagari-devanagari-700-normal.woff2',
     '/api/auth/recaptcha/..%2F..%2F..%2Fpackage.json',

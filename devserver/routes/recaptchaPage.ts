@@ -269,7 +269,7 @@ const PAGE_SCRIPT = `
 const PAGE_STYLE = `
 @font-face{font-family:"Noto Sans Devanagari";font-style:normal;font-weight:400;font-display:swap;src:url(${RECAPTCHA_FONT_PATH}) format("woff2");unicode-range:U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+20F0,U+25CC,U+A830-A839,U+A8E0-A8FF}
 *{box-sizing:border-box}
-html,body{margin:0;padding:0;background:#FFFFFF;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;color:#222222}
+html,body{margin:0;padding:0;background:transparent;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif;color:#222222}
 #widget{max-width:304px;min-height:78px;margin:0;padding:12px;border:1px solid #D3D3D3;border-radius:4px;background:#F9F9F9;display:flex;align-items:center;gap:12px}
 #box{width:28px;height:28px;flex:none;border:2px solid #C1C1C1;border-radius:3px;background:#FFFFFF;cursor:pointer;padding:0}
 #box[aria-checked=true]{border-color:#2E7D32;background:#2E7D32}

@@ -65,6 +65,8 @@ function browserBinding(factory: TranslatorFactory): ContentTranslationModule {
 }
 
 export function contentTranslationModule(): ContentTranslationModule | null {
+  // Read in place (not through the build settings module) so every other build folds
+  // this away and leaves the test dictionary out of the bundle.
   if (process.env.TAVREL_APP_MODE === 'test') {
     return testModeTranslation;
   }

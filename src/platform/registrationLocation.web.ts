@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import {API_BASE} from '../core/buildSettings';
 import type {RegistrationLocationModule} from './registrationLocation';
 
 export type {RegistrationLocationModule} from './registrationLocation';
@@ -28,7 +29,7 @@ function text(value: unknown): string | undefined {
 
 async function getCurrentAddress(): Promise<unknown> {
   const {latitude, longitude} = (await currentPosition()).coords;
-  const base = (process.env.TAVREL_API_BASE ?? '').replace(/\/+$/, '');
+  const base = (API_BASE ?? '').replace(/\/+$/, '');
   const query = new URLSearchParams({
     lat: latitude.toFixed(6),
     lng: longitude.toFixed(6),

@@ -8,9 +8,11 @@ import {
 } from '../platform/alerts';
 import {AppText} from './AppText';
 import {colors, radius, shadows, spacing, typography} from './tokens';
+import {createHostSlot} from './useDrawingHost';
 
-// Only the first host mounted draws, so a second one (a gallery, a test) shows no twin.
-let activeHosts = 0;
+// Every mounted host listens, so no alert falls back to the browser's dialogs while one
+// is mounted; only one of them draws.
+const useDrawingHost = createHostSlot();
 
 /**
  * Draws the alerts that the platform hands to the app itself (the browser build);
@@ -18,18 +20,9 @@ let activeHosts = 0;
  */
 export function AlertHost(): React.JSX.Element | null {
   const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
-  const [drawing, setDrawing] = useState(false);
+  const drawing = useDrawingHost();
 
-  useEffect(() => {
-    activeHosts += 1;
-    const first = activeHosts === 1;
-    setDrawing(first);
-    const unsubscribe = first ? subscribeAlerts(setQueue) : () => undefined;
-    return () => {
-      activeHosts -= 1;
-      unsubscribe();
-    };
-  }, []);
+  useEffect(() => subscribeAlerts(setQueue), []);
 
   const alert = drawing ? queue[0] : undefined;
   if (!alert) {

@@ -64,6 +64,20 @@ describe('Icon', () => {
     expect(JSON.stringify(a.toJSON())).not.toBe(JSON.stringify(b.toJSON()));
   });
 
+  it('puts the dot of "signature" where its stroke starts', () => {
+    const glyph: readonly IconPrimitive[] = iconGlyphs.signature;
+    const stroke = glyph.find(p => p.kind === 'path');
+    const dot = glyph.find(
+      p => p.kind === 'line' && Math.hypot(p.x2 - p.x1, p.y2 - p.y1) <= 0.1,
+    );
+    const start =
+      stroke?.kind === 'path' ? /^M([\d.]+)[ ,]([\d.]+)/.exec(stroke.d) : null;
+    expect(dot?.kind === 'line' && [dot.x1, dot.y1]).toEqual([
+      Number(start?.[1]),
+      Number(start?.[2]),
+    ]);
+  });
+
   it('draws "history" and "clock" alike', () => {
     const history = render(<Icon name="history" />);
     const historyTree = JSON.stringify(history.toJSON());

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {FlatList, Modal, Pressable, StyleSheet, Text} from 'react-native';
+import {FlatList, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {dismissKeyboard} from '../platform/keyboard';
 import {
@@ -8,6 +8,7 @@ import {
   type ScrollablePickerModalProps,
 } from './ScrollablePickerModal';
 import {renderInLanguage} from './testLanguage';
+import {colors, radius} from './tokens';
 
 const mockCalls: string[] = [];
 let mockKeyboardListener: ((height: number) => void) | undefined;
@@ -153,6 +154,28 @@ describe('ScrollablePickerModal choosing and closing', () => {
   it('marks no row for a value that is none of the options', async () => {
     await renderInLanguage(<Owner selectedValue="Delhi" />);
     expect(screen.queryAllByRole('radio', {checked: true})).toHaveLength(0);
+  });
+});
+
+describe('picker card', () => {
+  it('rounds its top corners to 20 and keeps the modal radius at the bottom', async () => {
+    await renderInLanguage(<Owner />);
+    const [card] = screen
+      .UNSAFE_getAllByType(View)
+      .map(view => StyleSheet.flatten(view.props.style))
+      .filter(style => style?.borderTopColor === colors.saffron500);
+    const corner = (own: unknown) => own ?? card.borderRadius;
+    expect({
+      topLeft: corner(card.borderTopLeftRadius),
+      topRight: corner(card.borderTopRightRadius),
+      bottomLeft: corner(card.borderBottomLeftRadius),
+      bottomRight: corner(card.borderBottomRightRadius),
+    }).toEqual({
+      topLeft: 20,
+      topRight: 20,
+      bottomLeft: radius.modal,
+      bottomRight: radius.modal,
+    });
   });
 });
 

@@ -254,8 +254,6 @@ const styles = StyleSheet.create({
     ...shadows.lg,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    borderBottomLeftRadius: 0,
-    borderBottomRightRadius: 0,
     borderTopWidth: CARD_TOP_BORDER,
     borderTopColor: colors.saffron500,
     paddingBottom: CARD_BOTTOM_PADDING,

@@ -3,8 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import {subscribeToasts, type PendingToast} from '../platform/toast';
 import {AppText} from './AppText';
 import {colors, radius, spacing, typography} from './tokens';
+import {createHostSlot} from './useDrawingHost';
 
-let activeHosts = 0;
+const useDrawingHost = createHostSlot();
 
 /**
  * Draws the short toasts the platform hands to the app itself (the browser build);
@@ -12,18 +13,9 @@ let activeHosts = 0;
  */
 export function ToastHost(): React.JSX.Element | null {
   const [toasts, setToasts] = useState<readonly PendingToast[]>([]);
-  const [drawing, setDrawing] = useState(false);
+  const drawing = useDrawingHost();
 
-  useEffect(() => {
-    activeHosts += 1;
-    const first = activeHosts === 1;
-    setDrawing(first);
-    const unsubscribe = first ? subscribeToasts(setToasts) : () => undefined;
-    return () => {
-      activeHosts -= 1;
-      unsubscribe();
-    };
-  }, []);
+  useEffect(() => subscribeToasts(setToasts), []);
 
   const toast = drawing ? toasts[toasts.length - 1] : undefined;
   if (!toast) {

@@ -1,6 +1,10 @@
 import React, {createContext, useContext} from 'react';
-import {Pressable, StyleSheet} from 'react-native';
-import {TranslationBadge} from '../assets/TranslationBadge';
+import {Image, Pressable, StyleSheet} from 'react-native';
+import badge from '../assets/google-translation.png';
+import {
+  TRANSLATION_BADGE_HEIGHT,
+  TRANSLATION_BADGE_WIDTH,
+} from '../assets/translationBadgeArt';
 import {showAlert} from '../platform/alerts';
 import {colors} from './tokens';
 
@@ -27,7 +31,7 @@ export function TranslationCredit(): React.JSX.Element | null {
       hitSlop={SLOP}
       onPress={() => showAlert(PROVIDER, DISCLAIMER)}
       style={styles.credit}>
-      <TranslationBadge />
+      <Image source={badge} style={styles.badge} />
     </Pressable>
   );
 }
@@ -39,4 +43,5 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     backgroundColor: colors.white,
   },
+  badge: {width: TRANSLATION_BADGE_WIDTH, height: TRANSLATION_BADGE_HEIGHT},
 });

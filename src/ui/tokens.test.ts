@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import * as palette from './colors';
 import * as tokens from './tokens';
 
 const {colors, shadows, surfaces, typography} = tokens;
@@ -64,6 +65,23 @@ describe('design tokens', () => {
     );
     expect(Reflect.set(colors, 'primary', '#000000')).toBe(false);
     expect(colors.primary).toBe('#FFB347');
+  });
+});
+
+describe('token units', () => {
+  it('keeps the palette and shadows in their own unit, the rest built from them', () => {
+    for (const name of [
+      'spacing',
+      'radius',
+      'typography',
+      'surfaces',
+    ] as const) {
+      expect(palette).not.toHaveProperty(name);
+    }
+    expect(tokens.colors).toBe(palette.colors);
+    expect(tokens.shadows).toBe(palette.shadows);
+    expect(tokens.actions.primary.backgroundColor).toBe(palette.colors.primary);
+    expect(tokens.surfaces.modal).toMatchObject(palette.shadows.md);
   });
 });
 

@@ -3,7 +3,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {LegalPoliciesReply} from '../../core/records/accounts';
 import {renderInLanguage} from '../../ui/testLanguage';
 import {LegalPolicyModal, type LegalPolicyModalProps} from './LegalPolicyModal';
-import {builtInPolicies, policySections} from './legalPolicies';
+import {builtInPolicyBody, policySections} from './legalPolicies';
+
+const builtIn = (key: 'terms' | 'privacy', language: 'en' | 'hi' = 'en') =>
+  builtInPolicyBody(key, language, language === 'hi' ? 'तवरेल' : 'Tavrel');
 
 type Pending = {
   resolve: (reply: LegalPoliciesReply) => void;
@@ -66,14 +69,14 @@ describe('policySections', () => {
       'both',
       [],
       'en',
-      [builtInPolicies.terms.bodyEn, builtInPolicies.privacy.bodyEn],
+      [builtIn('terms'), builtIn('privacy')],
     ],
     [
       'only privacy published',
       'both',
       [privacy],
       'en',
-      [builtInPolicies.terms.bodyEn, 'Published privacy'],
+      [builtIn('terms'), 'Published privacy'],
     ],
     [
       'two terms',
@@ -89,20 +92,29 @@ describe('policySections', () => {
       'privacy',
       [],
       'hi',
-      [builtInPolicies.privacy.bodyHi],
+      [builtIn('privacy', 'hi')],
     ],
   ] as const)('%s', (_case, choice, published, language, bodies) => {
     expect(
-      policySections(choice, published, language).map(section => section.body),
+      policySections(
+        choice,
+        published,
+        language,
+        language === 'hi' ? 'तवरेल' : 'Tavrel',
+      ).map(section => section.body),
     ).toEqual(bodies);
   });
 
-  it('has built-in texts in both languages naming the app', () => {
-    for (const policy of Object.values(builtInPolicies)) {
-      expect(policy.bodyEn).toContain('Tavrel');
-      expect(policy.bodyHi).toContain('तवरेल');
+  it('names the app in the built-in texts by the name it is handed', () => {
+    for (const key of ['terms', 'privacy'] as const) {
+      expect(builtIn(key)).toContain('Tavrel');
+      expect(builtIn(key, 'hi')).toContain('तवरेल');
+      const [section] = policySections(key, [], 'en', 'Gau Seva');
+      expect(section.body).toContain('Gau Seva');
+      expect(section.body).not.toContain('Tavrel');
     }
-    expect(builtInPolicies.terms.bodyEn?.split('\n\n')).toHaveLength(3);
+    expect(builtIn('terms').split('\n\n')).toHaveLength(3);
+    expect(builtIn('terms', 'hi').split('\n\n')).toHaveLength(3);
   });
 });
 
@@ -136,9 +148,7 @@ describe('LegalPolicyModal', () => {
     expect(
       screen.getAllByRole('header').map(header => header.props.children),
     ).toEqual(['गोपनीयता नीति (Privacy Policy)']);
-    expect(
-      screen.getByText(builtInPolicies.privacy.bodyHi ?? ''),
-    ).toBeOnTheScreen();
+    expect(screen.getByText(builtIn('privacy', 'hi'))).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', {name: 'बंद करें'})[1]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -154,13 +164,11 @@ describe('LegalPolicyModal', () => {
       expect(screen.getByRole('alert')).toHaveTextContent(
         'Could not load the policies.',
       );
-      expect(screen.queryByText(builtInPolicies.terms.bodyEn ?? '')).toBeNull();
+      expect(screen.queryByText(builtIn('terms'))).toBeNull();
       fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
       expect(mockLoads).toHaveLength(2);
       await reply({policies: []});
-      expect(
-        screen.getByText(builtInPolicies.terms.bodyEn ?? ''),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(builtIn('terms'))).toBeOnTheScreen();
     },
   );
 

@@ -147,7 +147,7 @@ export function LegalPolicyModal({
               <ScrollView
                 style={styles.scroll}
                 contentContainerStyle={styles.sections}>
-                {policySections(policy, load.policies, language).map(
+                {policySections(policy, load.policies, language, t.appName).map(
                   section => (
                     <View key={section.key} style={styles.section}>
                       {policy === 'both' ? (

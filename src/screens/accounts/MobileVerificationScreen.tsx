@@ -11,8 +11,17 @@ import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {FormInput} from '../../ui/FormInput';
 import {Icon} from '../../ui/Icon';
-import {colors, radius, spacing, surfaces, typography} from '../../ui/tokens';
-import {isMobile} from '../../ui/validation';
+import {
+  colors,
+  controlHeight,
+  letterSpacing,
+  radius,
+  spacing,
+  surfaces,
+  textSize,
+  typography,
+} from '../../ui/tokens';
+import {isMobile} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
 import {VerificationTemple, VerificationWaves} from './accountArtwork';
 
@@ -267,7 +276,7 @@ const styles = StyleSheet.create({
   },
   title: {
     ...typography.screenTitle,
-    fontSize: 20,
+    fontSize: textSize.cardTitle,
     color: colors.maroon950,
     textAlign: 'center',
   },
@@ -282,6 +291,12 @@ const styles = StyleSheet.create({
   fieldBusy: {backgroundColor: colors.cream100},
   prefix: {...typography.body, fontWeight: '700', color: colors.maroon950},
   divider: {width: 1, alignSelf: 'stretch', backgroundColor: colors.border},
-  input: {flex: 1, minHeight: 46, fontSize: 15, letterSpacing: 0.5},
+  // Fills the field inside its border.
+  input: {
+    flex: 1,
+    minHeight: controlHeight.standard - 2 * surfaces.field.borderWidth,
+    fontSize: textSize.field,
+    letterSpacing: letterSpacing.digits,
+  },
   footer: {flexGrow: 1, width: '100%', justifyContent: 'flex-end'},
 });

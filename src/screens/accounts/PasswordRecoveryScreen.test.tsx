@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ApiError} from '../../core/api/apiError';
 import {mobileApi} from '../../core/api/mobileApi';
@@ -127,6 +128,27 @@ it('walks e-mail, code and new password with the server, then the final alert le
   expect(onBack).not.toHaveBeenCalled();
   act(() => lastAlertButton().onPress?.());
   expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+it('the code field is the kit field lying unseen over the boxes, its caret kept at the end', async () => {
+  await open();
+  await toCode();
+  type('Enter OTP', '48');
+  const field = () => screen.getByLabelText('Enter OTP');
+  expect(StyleSheet.flatten(field().props.style)).toMatchObject({
+    color: 'transparent',
+    opacity: 0.02,
+  });
+  expect(StyleSheet.flatten(field().props.style)).not.toHaveProperty(
+    'backgroundColor',
+  );
+  fireEvent(field(), 'selectionChange', {
+    nativeEvent: {selection: {start: 0, end: 0}},
+  });
+  expect(field().props.selection).toEqual({start: 2, end: 2});
+  const hidden = {includeHiddenElements: true};
+  expect(screen.getByText('4', hidden)).toBeOnTheScreen();
+  expect(screen.getAllByText('–', hidden)).toHaveLength(4);
 });
 
 it('counts the resend down each second from 60 and sends nothing before the deadline', async () => {

@@ -9,8 +9,8 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
+  type TextInput,
   type TextStyle,
 } from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
@@ -29,8 +29,10 @@ import {
   colors,
   controlHeight,
   radius,
+  sizes,
   spacing,
   surfaces,
+  textSize,
   typography,
 } from '../../ui/tokens';
 import {AccountHeader} from './AccountHeader';
@@ -259,7 +261,11 @@ export function PasswordRecoveryScreen({
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden>
-            <Icon name={STAGE_ICONS[stage]} size={30} color={colors.danger} />
+            <Icon
+              name={STAGE_ICONS[stage]}
+              size={sizes.badgeIcon}
+              color={colors.danger}
+            />
           </View>
           <AppText accessibilityRole="header" style={styles.heading}>
             {stage === 'email' ? `${title}?` : title}
@@ -321,7 +327,8 @@ export function PasswordRecoveryScreen({
                     is cut down to its digits here, so the field keeps no length limit
                     of its own that would cut the paste short first. Its hidden caret
                     stays at the end, where the boxes show the next digit going. */}
-                <TextInput
+                <FormInput
+                  unstyled
                   style={styles.codeField}
                   value={code}
                   selection={{start: code.length, end: code.length}}
@@ -424,7 +431,7 @@ export function PasswordRecoveryScreen({
 
 const digitText: TextStyle = {
   ...typography.sectionTitle,
-  fontSize: 20,
+  fontSize: textSize.codeDigit,
   textAlign: 'center',
 };
 
@@ -439,8 +446,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   badge: {
-    width: 64,
-    height: 64,
+    width: sizes.badge,
+    height: sizes.badge,
     borderRadius: radius.pill,
     alignSelf: 'center',
     alignItems: 'center',
@@ -473,7 +480,7 @@ const styles = StyleSheet.create({
   },
   box: {
     flex: 1,
-    height: 52,
+    height: controlHeight.large,
     borderRadius: radius.control,
     borderWidth: 1,
     borderColor: colors.border,

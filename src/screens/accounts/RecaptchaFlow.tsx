@@ -388,7 +388,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hostSheet: {flex: 1, overflow: 'hidden'},
-  webView: {flex: 1, backgroundColor: colors.white},
+  // See-through inline, so the form shows beside the widget; the sheet behind it is white.
+  webView: {flex: 1, backgroundColor: 'transparent'},
   cover: {
     ...fill,
     backgroundColor: colors.white,

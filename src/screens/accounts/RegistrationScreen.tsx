@@ -30,12 +30,15 @@ import {formStyles} from '../../ui/formStyles';
 import {
   colors,
   controlHeight,
+  iconSize,
   radius,
+  sizes,
   spacing,
   surfaces,
+  textSize,
   typography,
 } from '../../ui/tokens';
-import {isMobile, isPinCode} from '../../ui/validation';
+import {isMobile, isPinCode} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
 import {LegalPolicyModal} from './LegalPolicyModal';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
@@ -381,7 +384,7 @@ export function RegistrationScreen({
             disabled && styles.locationButtonDisabled,
             pressed && styles.pressed,
           ]}>
-          <Icon name="mapPin" size={16} color={colors.maroon800} />
+          <Icon name="mapPin" size={iconSize.sm} color={colors.maroon800} />
           {location.locating ? (
             <ActivityIndicator size="small" color={colors.maroon800} />
           ) : null}
@@ -423,7 +426,9 @@ export function RegistrationScreen({
             key === 'address' && styles.controlMultiline,
             error !== undefined && formStyles.invalid,
           ]}>
-          {icon ? <Icon name={icon} size={18} color={colors.muted} /> : null}
+          {icon ? (
+            <Icon name={icon} size={iconSize.md} color={colors.muted} />
+          ) : null}
           {key === 'mobile' ? (
             <>
               <AppText style={styles.prefix}>+91</AppText>
@@ -518,7 +523,11 @@ export function RegistrationScreen({
                   errors.terms !== undefined && formStyles.invalid,
                 ]}>
                 {consent ? (
-                  <Icon name="check" size={14} color={colors.white} />
+                  <Icon
+                    name="check"
+                    size={sizes.checkboxIcon}
+                    color={colors.white}
+                  />
                 ) : null}
               </Pressable>
               <AppText style={styles.consentText}>
@@ -588,7 +597,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.cream50},
   content: {
     width: '100%',
-    maxWidth: 600,
+    maxWidth: sizes.formMaxWidth,
     alignSelf: 'center',
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
@@ -609,9 +618,13 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: controlHeight.standard - 2,
     paddingVertical: spacing.sm,
-    fontSize: 15,
+    fontSize: textSize.field,
   },
-  multiline: {minHeight: 72, paddingVertical: 0, textAlignVertical: 'top'},
+  multiline: {
+    minHeight: sizes.textAreaMinHeight,
+    paddingVertical: 0,
+    textAlignVertical: 'top',
+  },
   prefix: {...typography.body, fontWeight: '700', color: colors.inkSecondary},
   divider: {
     width: 1,

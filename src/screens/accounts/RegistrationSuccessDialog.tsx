@@ -6,7 +6,14 @@ import {subscribeHardwareBack} from '../../platform/hardwareBack';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {Icon} from '../../ui/Icon';
-import {colors, radius, spacing, surfaces, typography} from '../../ui/tokens';
+import {
+  colors,
+  radius,
+  sizes,
+  spacing,
+  surfaces,
+  typography,
+} from '../../ui/tokens';
 
 export type RegistrationSuccessDialogProps = {
   user: MemberProfile;
@@ -50,7 +57,11 @@ export function RegistrationSuccessDialog({
       <View style={styles.scrim}>
         <View accessibilityViewIsModal aria-modal style={styles.dialog}>
           <View style={styles.badge}>
-            <Icon name="checkCircle" size={34} color={colors.success} />
+            <Icon
+              name="checkCircle"
+              size={sizes.badgeIconLarge}
+              color={colors.success}
+            />
           </View>
           <AppText accessibilityRole="header" style={styles.title}>
             {t.registerSuccessTitle}
@@ -87,14 +98,14 @@ const styles = StyleSheet.create({
   dialog: {
     ...surfaces.modal,
     width: '100%',
-    maxWidth: 420,
+    maxWidth: sizes.dialogMaxWidth,
     padding: spacing.xl,
     gap: spacing.md,
     alignItems: 'center',
   },
   badge: {
-    width: 64,
-    height: 64,
+    width: sizes.badge,
+    height: sizes.badge,
     borderRadius: radius.pill,
     backgroundColor: colors.successLight,
     borderWidth: 1,

@@ -37,21 +37,84 @@ export function Leaves({fill}: {fill: string}): React.JSX.Element {
   );
 }
 
-const SPIRE_PATH = 'M13 57L35 57C35 43 32 30 25 20L23 20C16 30 13 43 13 57Z';
-const DOORWAY_PATH =
-  'M18 98L18 94C18 90.7 20.7 88 24 88C27.3 88 30 90.7 30 94L30 98Z';
+type Point = readonly [number, number];
+/** A path command and its points: "M" and "L" one, "C" three, "Z" none. */
+type Segment = readonly ['M' | 'L' | 'C' | 'Z', ...Point[]];
 
-/** One temple tower in a 48 x 98 space, painted with its group's fill. */
-export function TempleTower(): React.JSX.Element {
+/** Where a tower stands: its top-left corner, and its width and height factors. */
+export type TowerPlacement = {x: number; y: number; sx: number; sy: number};
+
+const AS_DRAWN: TowerPlacement = {x: 0, y: 0, sx: 1, sy: 1};
+
+function box(x: number, y: number, width: number, height: number): Segment[] {
+  return [
+    ['M', [x, y]],
+    ['L', [x + width, y]],
+    ['L', [x + width, y + height]],
+    ['L', [x, y + height]],
+    ['Z'],
+  ];
+}
+
+// The tower's outline in its own 48 x 98 space: stepped plinth, curved spire with its
+// finial rod, and the base block apart from them.
+const TOWER_BODY: readonly Segment[][] = [
+  box(0, 68, 48, 8),
+  box(4, 62, 40, 6),
+  box(9, 57, 30, 5),
+  [
+    ['M', [13, 57]],
+    ['L', [35, 57]],
+    ['C', [35, 43], [32, 30], [25, 20]],
+    ['L', [23, 20]],
+    ['C', [16, 30], [13, 43], [13, 57]],
+    ['Z'],
+  ],
+  box(23, 12, 2, 8),
+  box(0, 81, 48, 17),
+];
+const TOWER_DOORWAY: readonly Segment[] = [
+  ['M', [18, 98]],
+  ['L', [18, 94]],
+  ['C', [18, 90.7], [20.7, 88], [24, 88]],
+  ['C', [27.3, 88], [30, 90.7], [30, 94]],
+  ['L', [30, 98]],
+  ['Z'],
+];
+
+function coordinate(value: number): string {
+  // Rounded, so the path data carries no floating-point noise.
+  return String(Math.round(value * 1000) / 1000);
+}
+
+/**
+ * Path data of a shape moved and scaled into place. The skyline's one fade is laid out
+ * in the drawing's own space, so the towers are placed in their path data: a transformed
+ * group would give each tower a fade of its own.
+ */
+function placedPath(
+  shape: readonly Segment[],
+  {x, y, sx, sy}: TowerPlacement,
+): string {
+  const point = ([px, py]: Point) =>
+    `${coordinate(x + px * sx)} ${coordinate(y + py * sy)}`;
+  return shape
+    .map(([command, ...points]) => `${command}${points.map(point).join(' ')}`)
+    .join('');
+}
+
+/** One temple tower, painted with its group's fill, placed in the drawing's space. */
+export function TempleTower({
+  at = AS_DRAWN,
+}: {
+  at?: TowerPlacement;
+}): React.JSX.Element {
   return (
     <G>
-      <Rect x={0} y={68} width={48} height={8} />
-      <Rect x={4} y={62} width={40} height={6} />
-      <Rect x={9} y={57} width={30} height={5} />
-      <Path d={SPIRE_PATH} />
-      <Rect x={23} y={12} width={2} height={8} />
-      <Rect x={0} y={81} width={48} height={17} />
-      <Path d={DOORWAY_PATH} fill={palette.templeDoorway} />
+      {TOWER_BODY.map((shape, index) => (
+        <Path key={index} d={placedPath(shape, at)} />
+      ))}
+      <Path d={placedPath(TOWER_DOORWAY, at)} fill={palette.templeDoorway} />
     </G>
   );
 }
@@ -79,8 +142,6 @@ export function VerificationSprig(): React.JSX.Element {
     </Decoration>
   );
 }
-
-type TowerPlacement = {x: number; y: number; sx: number; sy: number};
 
 // Centre first; each pair shrinks outwards and all stand on the upper ground bar.
 const TOWERS: readonly TowerPlacement[] = [
@@ -122,12 +183,8 @@ export function VerificationTemple(): React.JSX.Element {
         <G fill={paint(id)}>
           <Rect x={6} y={101} width={308} height={4} />
           <Rect x={18} y={95} width={284} height={4} />
-          {TOWERS.map(({x, y, sx, sy}) => (
-            <G
-              key={`${x},${y}`}
-              transform={`translate(${x} ${y}) scale(${sx} ${sy})`}>
-              <TempleTower />
-            </G>
+          {TOWERS.map(place => (
+            <TempleTower key={`${place.x},${place.y}`} at={place} />
           ))}
         </G>
       </Svg>

@@ -2,7 +2,7 @@ import {useEffect, useMemo, useRef, useState} from 'react';
 import type {AppLanguage} from '../../core/language';
 import {showAlert} from '../../platform/alerts';
 import {subscribeAppState} from '../../platform/appState';
-import {isPinCode} from '../../ui/validation';
+import {isPinCode} from '../../ui/formValidation';
 import {
   getRegistrationAddress,
   openRegistrationLocationSettings,

@@ -1,6 +1,6 @@
 // What the login form says about a refused or failed sign-in. Kept as a kind rather
 // than a text, so the line follows a language switch while it shows.
-import {isEmail, isMobile, isPassword} from '../../ui/validation';
+import {isEmail, isMobile, isPassword} from '../../ui/formValidation';
 import type {LoginTexts} from './loginTexts';
 
 export type LoginProblem =

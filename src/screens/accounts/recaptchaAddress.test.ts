@@ -1,6 +1,8 @@
 import {
   allowsRecaptchaLoad,
   apiOriginOf,
+  RECAPTCHA_FRAME_PREFIX,
+  recaptchaFramePrefix,
   recaptchaPageAddress,
   speaksForPage,
 } from './recaptchaAddress';
@@ -84,5 +86,22 @@ describe('navigation filter', () => {
     ['sub-frame: another site', 'https://ads.example.com/', false, false],
   ])('%s', (_, url, isTopFrame, allowed) => {
     expect(allowsRecaptchaLoad({url, isTopFrame}, PAGE, FRAMES)).toBe(allowed);
+  });
+});
+
+describe('the frame prefix comes from the service host setting', () => {
+  it('is the service default without a setting', () => {
+    expect(RECAPTCHA_FRAME_PREFIX).toBe(FRAMES);
+  });
+
+  it.each([
+    ['www.recaptcha.net', 'https://www.recaptcha.net/recaptcha/'],
+    ['frames.test:8443', 'https://frames.test:8443/recaptcha/'],
+    ['evil.test/x', FRAMES],
+    ['evil.test?', FRAMES],
+    ['user@evil.test', FRAMES],
+    ['', FRAMES],
+  ])('%j gives %s', (host, prefix) => {
+    expect(recaptchaFramePrefix(host)).toBe(prefix);
   });
 });

@@ -1,24 +1,25 @@
 // Where the reCAPTCHA page lives, which addresses may speak for it and what it may load.
 import {getRecaptchaPageUrl} from '../../core/api/safeFetch';
+import {RECAPTCHA_HOST} from '../../core/buildSettings';
 import type {WebViewNavigationRequest} from '../../platform/webView';
 
 const DEFAULT_SERVICE_HOST = 'www.google.com';
 
-// A build setting: the host of the reCAPTCHA service whose frames the page embeds.
-// Anything that is not a plain host name (with an optional port) keeps the default.
-function serviceHost(): string {
-  let value: string | undefined;
-  try {
-    value = process.env.TAVREL_RECAPTCHA_HOST;
-  } catch {
-    value = undefined;
-  }
-  const host = typeof value === 'string' ? value.trim() : '';
-  return /^[a-z0-9.-]+(:\d{1,5})?$/i.test(host) ? host : DEFAULT_SERVICE_HOST;
+// The service host is a build setting; anything that is not a plain host name (with
+// an optional port) keeps the default, so a setting can never widen the prefix.
+function serviceHost(setting: string): string {
+  return /^[a-z0-9.-]+(:\d{1,5})?$/i.test(setting)
+    ? setting
+    : DEFAULT_SERVICE_HOST;
+}
+
+/** The frame prefix for a service host: https, the host, then "/recaptcha/". */
+export function recaptchaFramePrefix(host: string): string {
+  return `https://${serviceHost(host)}/recaptcha/`;
 }
 
 /** Sub-frames of the page may load addresses under this prefix. */
-export const RECAPTCHA_FRAME_PREFIX = `https://${serviceHost()}/recaptcha/`;
+export const RECAPTCHA_FRAME_PREFIX = recaptchaFramePrefix(RECAPTCHA_HOST);
 
 /** The page the web view loads for a language. */
 export function recaptchaPageAddress(language: string): string {

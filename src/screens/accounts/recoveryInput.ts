@@ -3,7 +3,7 @@ import type {
   PasswordRecoveryBodies,
   PasswordRecoveryStep,
 } from '../../core/records/accounts';
-import {isEmail, isPassword} from '../../ui/validation';
+import {isEmail, isPassword} from '../../ui/formValidation';
 
 export const OTP_LENGTH = 6;
 

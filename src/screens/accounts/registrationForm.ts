@@ -15,7 +15,7 @@ import {
   isPassword,
   isPinCode,
   isPlainText,
-} from '../../ui/validation';
+} from '../../ui/formValidation';
 
 export type RegistrationFieldKey =
   | 'fullName'

@@ -1,0 +1,80 @@
+type Settings = typeof import('./buildSettings');
+
+const NAMES = [
+  'TAVREL_API_HOST',
+  'TAVREL_API_BASE',
+  'TAVREL_APP_MODE',
+  'TAVREL_RECAPTCHA_HOST',
+] as const;
+
+// The settings are read once, when the module loads.
+function loadWith(env: NodeJS.ProcessEnv): Settings {
+  const saved = process.env;
+  const rest = {...saved};
+  for (const name of NAMES) {
+    delete rest[name];
+  }
+  process.env = Object.assign(rest, env);
+  try {
+    let settings!: Settings;
+    jest.isolateModules(() => {
+      settings = require('./buildSettings');
+    });
+    return settings;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const DEFAULTS = {
+  API_HOST: 'api.tavrel.app',
+  API_BASE: undefined,
+  APP_MODE: 'production',
+  RECAPTCHA_HOST: 'www.google.com',
+};
+
+it('without settings, every one has its default', () => {
+  expect({...loadWith({})}).toEqual(DEFAULTS);
+});
+
+it('takes each setting from its variable, trimmed; a blank one keeps the default', () => {
+  expect({
+    ...loadWith({
+      TAVREL_API_HOST: ' staging.tavrel.example ',
+      TAVREL_API_BASE: 'http://127.0.0.1:8787/api',
+      TAVREL_APP_MODE: 'test',
+      TAVREL_RECAPTCHA_HOST: 'www.recaptcha.net',
+    }),
+  }).toEqual({
+    API_HOST: 'staging.tavrel.example',
+    API_BASE: 'http://127.0.0.1:8787/api',
+    APP_MODE: 'test',
+    RECAPTCHA_HOST: 'www.recaptcha.net',
+  });
+  expect({
+    ...loadWith({TAVREL_API_HOST: '  ', TAVREL_APP_MODE: ''}),
+  }).toEqual(DEFAULTS);
+});
+
+it('a read that throws, as with no `process` at all, keeps the defaults', () => {
+  const unreadable: NodeJS.ProcessEnv = {};
+  for (const name of NAMES) {
+    Object.defineProperty(unreadable, name, {
+      enumerable: true,
+      get: () => {
+        throw new ReferenceError('process is not defined');
+      },
+    });
+  }
+  const saved = process.env;
+  process.env = unreadable;
+  try {
+    let settings!: Settings;
+    jest.isolateModules(() => {
+      settings = require('./buildSettings');
+    });
+    expect({...settings}).toEqual(DEFAULTS);
+  } finally {
+    process.env = saved;
+  }
+});

@@ -1,0 +1,37 @@
+// The settings the app is built with, each read once, here, from `process.env`.
+//
+// Browser builds: vite.config.ts `define` writes each value in place of its
+// `process.env.X` while bundling, with defaults of its own for a browser build (the
+// local devserver as API base, the "demo" mode). Native builds: Metro writes nothing
+// in and React Native's `process.env` holds only NODE_ENV, so every setting keeps the
+// default below until an inline-env Babel step is added to babel.config.js.
+// Each read is spelled out in full so a bundler can replace it, and guarded: a missing
+// `process`, or a blank value, counts as not set instead of throwing.
+
+function setting(read: () => string | undefined): string | undefined {
+  try {
+    const value = read();
+    return typeof value === 'string' && value.trim() !== ''
+      ? value.trim()
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Host of the production API, whose base is https, this host and "/api". */
+export const API_HOST: string =
+  setting(() => process.env.TAVREL_API_HOST) ?? 'api.tavrel.app';
+
+/** A base that replaces the production one (a devserver's); none by default. */
+export const API_BASE: string | undefined = setting(
+  () => process.env.TAVREL_API_BASE,
+);
+
+/** What the build is for: "test", "demo", "demo-dev", "bench", else a release. */
+export const APP_MODE: string =
+  setting(() => process.env.TAVREL_APP_MODE) ?? 'production';
+
+/** Host of the reCAPTCHA service whose frames the reCAPTCHA page embeds. */
+export const RECAPTCHA_HOST: string =
+  setting(() => process.env.TAVREL_RECAPTCHA_HOST) ?? 'www.google.com';
