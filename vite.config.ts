@@ -34,6 +34,12 @@ export default defineConfig(({mode}) => ({
       process.env.TAVREL_APP_MODE ?? 'demo',
     ),
     // Host of the reCAPTCHA service whose frames the reCAPTCHA page may embed.
+    'process.env.TAVREL_HELPLINE_NUMBER': JSON.stringify(
+      process.env.TAVREL_HELPLINE_NUMBER ?? '1800-000-0000',
+    ),
+    'process.env.TAVREL_EXAMPLE_EMAIL': JSON.stringify(
+      process.env.TAVREL_EXAMPLE_EMAIL ?? 'name@example.com',
+    ),
     'process.env.TAVREL_RECAPTCHA_HOST': JSON.stringify(
       process.env.TAVREL_RECAPTCHA_HOST ?? 'www.google.com',
     ),

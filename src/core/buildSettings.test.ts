@@ -5,6 +5,8 @@ const NAMES = [
   'TAVREL_API_BASE',
   'TAVREL_APP_MODE',
   'TAVREL_RECAPTCHA_HOST',
+  'TAVREL_HELPLINE_NUMBER',
+  'TAVREL_EXAMPLE_EMAIL',
 ] as const;
 
 // The settings are read once, when the module loads.
@@ -31,6 +33,8 @@ const DEFAULTS = {
   API_BASE: undefined,
   APP_MODE: 'production',
   RECAPTCHA_HOST: 'www.google.com',
+  HELPLINE_NUMBER: '1800-000-0000',
+  EXAMPLE_EMAIL: 'name@example.com',
 };
 
 it('without settings, every one has its default', () => {
@@ -44,12 +48,15 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
       TAVREL_API_BASE: 'http://127.0.0.1:8787/api',
       TAVREL_APP_MODE: 'test',
       TAVREL_RECAPTCHA_HOST: 'www.recaptcha.net',
+      TAVREL_HELPLINE_NUMBER: '1800-123-4567',
     }),
   }).toEqual({
     API_HOST: 'staging.tavrel.example',
     API_BASE: 'http://127.0.0.1:8787/api',
     APP_MODE: 'test',
     RECAPTCHA_HOST: 'www.recaptcha.net',
+    HELPLINE_NUMBER: '1800-123-4567',
+    EXAMPLE_EMAIL: 'name@example.com',
   });
   expect({
     ...loadWith({TAVREL_API_HOST: '  ', TAVREL_APP_MODE: ''}),

@@ -35,3 +35,11 @@ export const APP_MODE: string =
 /** Host of the reCAPTCHA service whose frames the reCAPTCHA page embeds. */
 export const RECAPTCHA_HOST: string =
   setting(() => process.env.TAVREL_RECAPTCHA_HOST) ?? 'www.google.com';
+
+/** The helpline number the text table shows after its helpline label. */
+export const HELPLINE_NUMBER: string =
+  setting(() => process.env.TAVREL_HELPLINE_NUMBER) ?? '1800-000-0000';
+
+/** The example e-mail address of the e-mail field's placeholder. */
+export const EXAMPLE_EMAIL: string =
+  setting(() => process.env.TAVREL_EXAMPLE_EMAIL) ?? 'name@example.com';

@@ -1,8 +1,9 @@
 import type {AppLanguage} from '../language';
+import {EXAMPLE_EMAIL, HELPLINE_NUMBER} from '../buildSettings';
 
 // Build settings that two texts carry.
-const helplineNumber = '1800-000-0000';
-const exampleEmail = 'name@example.com';
+const helplineNumber = HELPLINE_NUMBER;
+const exampleEmail = EXAMPLE_EMAIL;
 
 const en = {
   appName: 'Tavrel',
