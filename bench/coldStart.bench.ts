@@ -1,38 +1,18 @@
 // Cold start of the browser app beside an empty react-native-web app built by the same
 // toolchain in the same run: gzipped JS, and first contentful paint in a fresh browser context.
-import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import {chromium, type Browser} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
-import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
-import {serveApp} from '../scripts/serveStatic';
+import {ensureChromium} from '../scripts/chromium';
+import {buildAppAndBaseline, ROOT, serveBuilds} from './benchBuilds';
 import {median, printTable} from './report';
 
-const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const PAINT_TIMEOUT_MS = 15000;
-
-function build(outDir: string, env: NodeJS.ProcessEnv, config?: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--logLevel',
-      'error',
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      ...(config ? ['--config', config] : []),
-    ],
-    {cwd: ROOT, stdio: 'inherit', env: {...process.env, ...env}},
-  );
-}
 
 function gzippedJsKb(dir: string): number {
   let bytes = 0;
@@ -75,25 +55,10 @@ async function main(): Promise<void> {
   const executablePath = ensureChromium();
   // The app asks its server for content at start; give it our stand-in on a port of its own.
   const devserver = await startDevServer({quiet: true});
-  const appDir = path.join(OUT, 'app');
-  const baselineDir = path.join(OUT, 'baseline');
-  build(appDir, {
-    TAVREL_API_BASE: devserver.apiBase,
-    TAVREL_APP_MODE: 'demo',
-  });
-  build(
-    baselineDir,
-    {},
-    path.join(ROOT, 'bench', 'baseline-app', 'vite.config.ts'),
-  );
+  const {appDir, baselineDir} = buildAppAndBaseline(OUT, devserver.apiBase);
 
-  const app = await serveApp(appDir);
-  const baseline = await serveApp(baselineDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const served = await serveBuilds(appDir, baselineDir, executablePath);
+  const {app, baseline, browser} = served;
   const appPaints: number[] = [];
   const baselinePaints: number[] = [];
   try {
@@ -105,9 +70,7 @@ async function main(): Promise<void> {
       baselinePaints.push(await firstPaintMs(browser, baseline.url));
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await baseline.close();
+    await served.close();
     await devserver.close();
   }
 

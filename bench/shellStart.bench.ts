@@ -3,21 +3,21 @@
 // act on: onboarding without a session, home with a stored one, each beside the empty
 // react-native-web app built by the same toolchain; then the start with a cached session
 // while the server cannot be reached beside the same start online.
-import {execFileSync} from 'node:child_process';
 import path from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {DEMO_USERS} from '../devserver/fixtures/users';
 import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
 import {startDevServer, type DevServer} from '../devserver/server';
 import {demoPassword} from '../devserver/settings';
 import {newPhoneContext} from '../e2e/harness';
-import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
-import {serveApp} from '../scripts/serveStatic';
+import {ensureChromium} from '../scripts/chromium';
+import {
+  build,
+  buildAppAndBaseline,
+  demoAppEnv,
+  ROOT,
+  serveBuilds,
+} from './benchBuilds';
 import {
   interactiveAfterMs,
   watchInteractive,
@@ -26,7 +26,6 @@ import {
 import {median, printTable} from './report';
 import type {SessionSeedPage} from './session-seed/main.web';
 
-const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'bench-shell');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
@@ -37,24 +36,6 @@ const SEED_DIR = '__seed';
 const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
 const HOME: InteractiveMark = {role: 'tab', name: 'Photo Frame'};
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
-
-function build(outDir: string, env: NodeJS.ProcessEnv, config?: string): void {
-  execFileSync(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--logLevel',
-      'error',
-      '--mode',
-      'production',
-      '--outDir',
-      outDir,
-      ...(config ? ['--config', config] : []),
-    ],
-    {cwd: ROOT, stdio: 'inherit', env: {...process.env, ...env}},
-  );
-}
 
 /** A session token of a demo member, signed in the way the login screen does. */
 async function demoSession(devserver: DevServer): Promise<string> {
@@ -169,27 +150,16 @@ async function returningStart(
 async function main(): Promise<void> {
   const executablePath = ensureChromium();
   const devserver = await startDevServer({quiet: true});
-  const appDir = path.join(OUT, 'app');
-  const baselineDir = path.join(OUT, 'baseline');
-  build(appDir, {TAVREL_API_BASE: devserver.apiBase, TAVREL_APP_MODE: 'demo'});
+  const {appDir, baselineDir} = buildAppAndBaseline(OUT, devserver.apiBase);
+  // After the app's own build, which empties its folder.
   build(
     path.join(appDir, SEED_DIR),
-    {TAVREL_API_BASE: devserver.apiBase, TAVREL_APP_MODE: 'demo'},
+    demoAppEnv(devserver.apiBase),
     path.join(ROOT, 'bench', 'session-seed', 'vite.config.ts'),
   );
-  build(
-    baselineDir,
-    {},
-    path.join(ROOT, 'bench', 'baseline-app', 'vite.config.ts'),
-  );
 
-  const app = await serveApp(appDir);
-  const baseline = await serveApp(baselineDir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: CHROMIUM_ARGS,
-    headless: true,
-  });
+  const served = await serveBuilds(appDir, baselineDir, executablePath);
+  const {app, baseline, browser} = served;
   const times = {
     empty: [] as number[],
     onboarding: [] as number[],
@@ -226,9 +196,7 @@ async function main(): Promise<void> {
       await round(times);
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await baseline.close();
+    await served.close();
     await devserver.close();
   }
 

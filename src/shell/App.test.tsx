@@ -1,28 +1,22 @@
 import React from 'react';
 import {AppRegistry, Platform, StatusBar} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {mobileApi} from '../core/api/mobileApi';
 import {App} from './App';
 import {EMPTY_HOME_CONTENT} from './homeContent';
+import {mockedApi} from './testing/navigatorTestKit';
 
-jest.mock('../platform/secureStore', () => {
-  const {createMemorySecureStore} = jest.requireActual(
-    '../platform/secureStoreMemory',
-  );
-  return {secureStore: createMemorySecureStore()};
-});
-jest.mock('../core/api/mobileApi', () => ({
-  mobileApi: {
-    getProfile: jest.fn(),
-    getHomeContent: jest.fn(),
-    getAppBackgroundUrl: jest.fn(),
-  },
-}));
+jest.mock('../platform/secureStore', () =>
+  require('./testing/shellMocks').memorySecureStoreModule(),
+);
+jest.mock('../core/api/mobileApi', () =>
+  require('./testing/shellMocks').mobileApiModule([
+    'getProfile',
+    'getHomeContent',
+    'getAppBackgroundUrl',
+  ]),
+);
 
-const api = mobileApi as unknown as Record<
-  'getProfile' | 'getHomeContent' | 'getAppBackgroundUrl',
-  jest.Mock
->;
+const api = mockedApi('getProfile', 'getHomeContent', 'getAppBackgroundUrl');
 
 beforeEach(() => {
   api.getHomeContent.mockResolvedValue(EMPTY_HOME_CONTENT);

@@ -1,35 +1,30 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   ServerUnreachableError,
   UNREACHABLE_MESSAGE,
 } from '../core/api/apiError';
-import {mobileApi} from '../core/api/mobileApi';
 import {getHeaders, getSessionToken, setAuthSession} from '../core/api/session';
-import {I18nProvider} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';
 import {showAlert} from '../platform/alerts';
-import type {MemorySecureStore} from '../platform/secureStoreMemory';
-import {secureStore} from '../platform/secureStore';
-import {AppNavigator} from './AppNavigator';
 import {EMPTY_HOME_CONTENT} from './homeContent';
 import type {RouteHandlers} from './routeTable';
+import {
+  AUTH,
+  deferred,
+  memoryStore,
+  navigatorApi,
+  renderNavigator,
+  settle,
+} from './testing/navigatorTestKit';
 
-jest.mock('../platform/secureStore', () => {
-  const {createMemorySecureStore} = jest.requireActual(
-    '../platform/secureStoreMemory',
-  );
-  return {secureStore: createMemorySecureStore()};
-});
+jest.mock('../platform/secureStore', () =>
+  require('./testing/shellMocks').memorySecureStoreModule(),
+);
 
-jest.mock('../core/api/mobileApi', () => ({
-  mobileApi: {
-    getProfile: jest.fn(),
-    updateProfile: jest.fn(),
-    getHomeContent: jest.fn(),
-    getSocialMediaLinks: jest.fn(),
-  },
-}));
+jest.mock('../core/api/mobileApi', () =>
+  require('./testing/shellMocks').navigatorApiModule(),
+);
 
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
@@ -51,40 +46,13 @@ jest.mock('./routeTable', () => {
   };
 });
 
-const api = mobileApi as unknown as Record<
-  'getProfile' | 'updateProfile' | 'getHomeContent' | 'getSocialMediaLinks',
-  jest.Mock
->;
-const store = secureStore as MemorySecureStore;
+const api = navigatorApi();
+const store = memoryStore();
 
-const AUTH = 'com.gautavrelapp.auth';
 const RETRY = 'Retry connection';
 const CONTINUE = 'Continue to Login / Register';
 
 const user: MemberProfile = {_id: 'u-1', fullName: 'Aarav Sharma'};
-
-function deferred(): {promise: Promise<void>; resolve: () => void} {
-  let resolve!: () => void;
-  const promise = new Promise<void>(ok => {
-    resolve = ok;
-  });
-  return {promise, resolve};
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
-
-async function renderNavigator(): Promise<void> {
-  render(
-    <I18nProvider>
-      <AppNavigator />
-    </I18nProvider>,
-  );
-  await settle();
-}
 
 async function offline(): Promise<void> {
   api.getProfile.mockRejectedValue(

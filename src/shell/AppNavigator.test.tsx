@@ -1,13 +1,11 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   ApiError,
   ServerUnreachableError,
   UNREACHABLE_MESSAGE,
 } from '../core/api/apiError';
-import {mobileApi} from '../core/api/mobileApi';
 import {getSessionToken, setAuthSession} from '../core/api/session';
-import {I18nProvider} from '../core/i18n/I18nProvider';
 import {hasOnDeviceTranslation} from '../core/translation';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
@@ -24,29 +22,26 @@ import type {
 } from '../screens/participation/placeholders';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
-import type {MemorySecureStore} from '../platform/secureStoreMemory';
-import {secureStore} from '../platform/secureStore';
 import {showToast} from '../platform/toast';
 import {LanguageToggle} from '../ui/LanguageToggle';
-import {AppNavigator} from './AppNavigator';
 import {BOOT_FALLBACK_MESSAGE, NO_PROFILE_MESSAGE} from './bootMachine';
 import {EMPTY_HOME_CONTENT} from './homeContent';
+import {
+  AUTH,
+  deferred,
+  memoryStore,
+  navigatorApi,
+  renderNavigator as renderInProvider,
+  settle,
+} from './testing/navigatorTestKit';
 
-jest.mock('../platform/secureStore', () => {
-  const {createMemorySecureStore} = jest.requireActual(
-    '../platform/secureStoreMemory',
-  );
-  return {secureStore: createMemorySecureStore()};
-});
+jest.mock('../platform/secureStore', () =>
+  require('./testing/shellMocks').memorySecureStoreModule(),
+);
 
-jest.mock('../core/api/mobileApi', () => ({
-  mobileApi: {
-    getProfile: jest.fn(),
-    updateProfile: jest.fn(),
-    getHomeContent: jest.fn(),
-    getSocialMediaLinks: jest.fn(),
-  },
-}));
+jest.mock('../core/api/mobileApi', () =>
+  require('./testing/shellMocks').navigatorApiModule(),
+);
 
 jest.mock('../core/translation', () => ({
   ...jest.requireActual('../core/translation'),
@@ -148,13 +143,9 @@ const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;
 };
 
-const api = mobileApi as unknown as Record<
-  'getProfile' | 'updateProfile' | 'getHomeContent' | 'getSocialMediaLinks',
-  jest.Mock
->;
-const store = secureStore as MemorySecureStore;
+const api = navigatorApi();
+const store = memoryStore();
 
-const AUTH = 'com.gautavrelapp.auth';
 const CACHED_PROFILE = 'com.gautavrelapp.content.profile';
 const LANGUAGE = 'com.gautavrelapp.language';
 const EXIT_NOTICE =
@@ -175,38 +166,13 @@ function propsOf<P>(name: string): P {
   return mockScreens.props[name] as P;
 }
 
-function deferred<T>(): {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-} {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return {promise, resolve, reject};
-}
-
 function storeSession(token = 'token-1'): void {
   store.records.set(AUTH, {username: 'session', secret: token});
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
-}
-
-async function renderNavigator(): Promise<void> {
-  render(
-    <I18nProvider>
-      <LanguageToggle />
-      <AppNavigator />
-    </I18nProvider>,
-  );
-  await settle();
+// The language toggle stands beside it, as the header would draw it.
+function renderNavigator(): Promise<void> {
+  return renderInProvider(<LanguageToggle />);
 }
 
 async function signedInAtHome(): Promise<void> {

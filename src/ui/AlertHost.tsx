@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {
   dismissAlert,
   pressAlertButton,
@@ -7,6 +7,7 @@ import {
   type PendingAlert,
 } from '../platform/alerts';
 import {AppText} from './AppText';
+import {DialogScrim} from './DialogScrim';
 import {colors, radius, shadows, spacing, typography} from './tokens';
 import {createHostSlot} from './useDrawingHost';
 
@@ -30,69 +31,57 @@ export function AlertHost(): React.JSX.Element | null {
   }
   // Without a cancel button of its own the alert's buttons stand in a row like the system's.
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <DialogScrim
       aria-label={alert.title}
+      margin="xl"
       onRequestClose={() => dismissAlert(alert.id)}>
-      <View style={styles.scrim}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => dismissAlert(alert.id)}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityLabel={alert.title}>
-          <AppText style={typography.headerTitle} accessibilityRole="header">
-            {alert.title}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dismissAlert(alert.id)}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View
+        style={styles.dialog}
+        accessibilityRole="alert"
+        accessibilityLabel={alert.title}>
+        <AppText style={typography.headerTitle} accessibilityRole="header">
+          {alert.title}
+        </AppText>
+        {alert.message ? (
+          <AppText style={[typography.body, styles.message]}>
+            {alert.message}
           </AppText>
-          {alert.message ? (
-            <AppText style={[typography.body, styles.message]}>
-              {alert.message}
-            </AppText>
-          ) : null}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}:${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => pressAlertButton(alert.id, index)}
-                style={({pressed}) => [
-                  styles.button,
-                  pressed && styles.buttonPressed,
+        ) : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}:${button.text}`}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              onPress={() => pressAlertButton(alert.id, index)}
+              style={({pressed}) => [
+                styles.button,
+                pressed && styles.buttonPressed,
+              ]}>
+              <AppText
+                style={[
+                  typography.button,
+                  button.style === 'destructive'
+                    ? styles.destructive
+                    : styles.action,
                 ]}>
-                <AppText
-                  style={[
-                    typography.button,
-                    button.style === 'destructive'
-                      ? styles.destructive
-                      : styles.action,
-                  ]}>
-                  {button.text}
-                </AppText>
-              </Pressable>
-            ))}
-          </View>
+                {button.text}
+              </AppText>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogScrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
   dialog: {
     alignSelf: 'stretch',
     maxWidth: 420,

@@ -1,7 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {subscribeHardwareBack} from '../../platform/hardwareBack';
 import {useWindowSize} from '../../platform/windowSize';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
+import {DialogScrim} from '../../ui/DialogScrim';
 import {Icon} from '../../ui/Icon';
 import {colors, radius, spacing, surfaces, typography} from '../../ui/tokens';
 import {policySections, type PolicyChoice} from './legalPolicies';
@@ -105,86 +105,69 @@ export function LegalPolicyModal({
         : t.privacyPolicy;
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          aria-modal
-          style={[styles.dialog, {maxHeight: windowHeight * MAX_HEIGHT_SHARE}]}>
-          <View style={styles.header}>
-            <AppText accessibilityRole="header" style={styles.title}>
-              {title}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.close}
-              hitSlop={CLOSE_SLOP}
-              onPress={onClose}>
-              <Icon name="close" size={22} color={colors.maroon800} />
-            </Pressable>
-          </View>
-          {load.kind === 'loading' ? (
-            <ActivityIndicator
-              style={styles.spinner}
-              color={colors.maroon800}
-            />
-          ) : null}
-          {load.kind === 'failed' ? (
-            <View style={styles.failed}>
-              <AppText accessibilityRole="alert" style={typography.body}>
-                {texts.loadFailed}
-              </AppText>
-              <Button title={texts.retry} fullWidth onPress={retry} />
-            </View>
-          ) : null}
-          {load.kind === 'loaded' ? (
-            <>
-              <ScrollView
-                style={styles.scroll}
-                contentContainerStyle={styles.sections}>
-                {policySections(policy, load.policies, language, t.appName).map(
-                  section => (
-                    <View key={section.key} style={styles.section}>
-                      {policy === 'both' ? (
-                        <AppText
-                          accessibilityRole="header"
-                          style={typography.sectionTitle}>
-                          {section.key === 'terms'
-                            ? t.termsConditions
-                            : t.privacyPolicy}
-                        </AppText>
-                      ) : null}
-                      <AppText style={styles.body}>{section.body}</AppText>
-                    </View>
-                  ),
-                )}
-              </ScrollView>
-              <Button
-                title={onAgree ? t.agreeAndClose : t.close}
-                fullWidth
-                onPress={onAgree ?? onClose}
-              />
-            </>
-          ) : null}
+    <DialogScrim onRequestClose={onClose}>
+      <View
+        accessibilityViewIsModal
+        aria-modal
+        style={[styles.dialog, {maxHeight: windowHeight * MAX_HEIGHT_SHARE}]}>
+        <View style={styles.header}>
+          <AppText accessibilityRole="header" style={styles.title}>
+            {title}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.close}
+            hitSlop={CLOSE_SLOP}
+            onPress={onClose}>
+            <Icon name="close" size={22} color={colors.maroon800} />
+          </Pressable>
         </View>
+        {load.kind === 'loading' ? (
+          <ActivityIndicator style={styles.spinner} color={colors.maroon800} />
+        ) : null}
+        {load.kind === 'failed' ? (
+          <View style={styles.failed}>
+            <AppText accessibilityRole="alert" style={typography.body}>
+              {texts.loadFailed}
+            </AppText>
+            <Button title={texts.retry} fullWidth onPress={retry} />
+          </View>
+        ) : null}
+        {load.kind === 'loaded' ? (
+          <>
+            <ScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.sections}>
+              {policySections(policy, load.policies, language, t.appName).map(
+                section => (
+                  <View key={section.key} style={styles.section}>
+                    {policy === 'both' ? (
+                      <AppText
+                        accessibilityRole="header"
+                        style={typography.sectionTitle}>
+                        {section.key === 'terms'
+                          ? t.termsConditions
+                          : t.privacyPolicy}
+                      </AppText>
+                    ) : null}
+                    <AppText style={styles.body}>{section.body}</AppText>
+                  </View>
+                ),
+              )}
+            </ScrollView>
+            <Button
+              title={onAgree ? t.agreeAndClose : t.close}
+              fullWidth
+              onPress={onAgree ?? onClose}
+            />
+          </>
+        ) : null}
       </View>
-    </Modal>
+    </DialogScrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
   dialog: {
     ...surfaces.modal,
     width: '100%',

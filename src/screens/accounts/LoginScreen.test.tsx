@@ -4,6 +4,7 @@ import {ApiError} from '../../core/api/apiError';
 import {mobileApi} from '../../core/api/mobileApi';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import type {LoginResponse} from '../../core/records/accounts';
+import {webViewsCreated} from './countingWebView';
 import {LoginScreen, type LoginScreenProps} from './LoginScreen';
 import {recaptchaPageAddress} from './recaptchaAddress';
 
@@ -12,23 +13,10 @@ jest.mock('../../core/api/mobileApi', () => ({
 }));
 const login = mobileApi.login as jest.MockedFunction<typeof mobileApi.login>;
 
-// A web view that counts how often it is created, so a test sees a fresh page load.
-jest.mock('react-native-webview', () => {
-  const mockReact = require('react');
-  const {View} = require('react-native');
-  const created = {count: 0};
-  function WebView(props: Record<string, unknown>) {
-    mockReact.useState(() => {
-      created.count += 1;
-      return null;
-    });
-    return mockReact.createElement(View, {...props, testID: 'webview'});
-  }
-  return {WebView, default: WebView, created};
-});
-const created: {count: number} = jest.requireMock(
-  'react-native-webview',
-).created;
+jest.mock('react-native-webview', () =>
+  require('./countingWebView').countingWebViewModule(),
+);
+const created = webViewsCreated;
 
 const USER = {_id: 'u1', mobile: '9876543210', fullName: 'Aarav Sharma'};
 const WRONG = 'Incorrect mobile number, email, or password.';

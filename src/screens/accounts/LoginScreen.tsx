@@ -1,11 +1,10 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {MemberProfile} from '../../core/records/accounts';
 import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
-import {statusBarHeight} from '../../platform/statusBar';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {FormInput} from '../../ui/FormInput';
@@ -14,9 +13,7 @@ import {PasswordInput} from '../../ui/PasswordInput';
 import {
   colors,
   controlHeight,
-  radius,
   spacing,
-  surfaces,
   typography,
   widgetColors,
 } from '../../ui/tokens';
@@ -25,6 +22,12 @@ import {
   VerificationTemple,
   VerificationWaves,
 } from './AccountHeader';
+import {
+  AccountScreenFrame,
+  accountStyles,
+  FormErrorLine,
+  useRunningFlag,
+} from './accountScreenKit';
 import {
   loginFailure,
   loginProblemText,
@@ -67,14 +70,7 @@ export function LoginScreen({
   const [busy, setBusy] = useState(false);
   const [token, setToken] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
-  // Read at once by a second press, before busy has rendered.
-  const running = useRef(false);
-
-  const goBack = () => {
-    if (!running.current) {
-      onBack();
-    }
-  };
+  const {running, goBack} = useRunningFlag(onBack);
 
   const submit = async (): Promise<void> => {
     if (running.current) {
@@ -111,19 +107,10 @@ export function LoginScreen({
   };
 
   const errorLine = problem ? loginProblemText(problem, texts) : '';
-  const topInset = Math.max(insets.top, statusBarHeight() ?? 0);
 
   return (
     <RecaptchaFlow onToken={setToken} disabled={busy} attempt={attempt}>
-      <View
-        style={[
-          styles.screen,
-          {
-            paddingTop: topInset,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}>
+      <AccountScreenFrame>
         <AccountHeader title={texts.title} onBack={goBack} />
         <RecaptchaScrollView
           keyboardShouldPersistTaps="handled"
@@ -134,20 +121,22 @@ export function LoginScreen({
           <View style={styles.temple}>
             <VerificationTemple />
           </View>
-          <View style={styles.card}>
+          <View style={accountStyles.card}>
             <View
-              style={styles.emblem}
+              style={[accountStyles.emblem, styles.emblem]}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden>
               <Icon name="user" size={38} color={colors.maroon800} />
             </View>
-            <AppText accessibilityRole="header" style={styles.cardTitle}>
+            <AppText accessibilityRole="header" style={accountStyles.heading}>
               {texts.cardTitle}
             </AppText>
-            <AppText style={styles.description}>{texts.description}</AppText>
+            <AppText style={accountStyles.description}>
+              {texts.description}
+            </AppText>
             {existingMember === true ? (
-              <View style={styles.notice}>
+              <View style={accountStyles.notice}>
                 <AppText style={styles.noticeText}>
                   {texts.setPasswordNotice}
                 </AppText>
@@ -155,11 +144,11 @@ export function LoginScreen({
             ) : null}
 
             <AppText style={styles.label}>{texts.identifierLabel}</AppText>
-            <View style={styles.fieldBox}>
+            <View style={[accountStyles.fieldBox, styles.fieldGap]}>
               <Icon name="user" size={20} color={colors.muted} />
               <FormInput
                 unstyled
-                style={styles.input}
+                style={accountStyles.input}
                 value={identifier}
                 onChangeText={text => {
                   setIdentifier(text);
@@ -177,12 +166,17 @@ export function LoginScreen({
               />
             </View>
 
-            <View style={[styles.fieldBox, styles.passwordBox]}>
+            <View
+              style={[
+                accountStyles.fieldBox,
+                styles.fieldGap,
+                accountStyles.passwordBox,
+              ]}>
               <Icon name="lock" size={20} color={colors.muted} />
               <PasswordInput
                 unstyled
                 inlineToggle
-                style={styles.input}
+                style={accountStyles.input}
                 value={password}
                 onChangeText={text => {
                   setPassword(text);
@@ -206,16 +200,12 @@ export function LoginScreen({
                 accessibilityState={{disabled: busy}}
                 disabled={busy}
                 onPress={onForgotPassword}
-                style={styles.forgot}>
-                <AppText style={styles.link}>{texts.forgot}</AppText>
+                style={accountStyles.sideLink}>
+                <AppText style={accountStyles.link}>{texts.forgot}</AppText>
               </Pressable>
             ) : null}
 
-            {errorLine !== '' ? (
-              <AppText accessibilityLiveRegion="polite" style={styles.error}>
-                {errorLine}
-              </AppText>
-            ) : null}
+            <FormErrorLine text={errorLine} />
 
             <RecaptchaCheckbox />
 
@@ -245,7 +235,7 @@ export function LoginScreen({
                   disabled={busy}
                   onPress={onRegister}
                   style={styles.registerLink}>
-                  <AppText style={styles.link}>{texts.register}</AppText>
+                  <AppText style={accountStyles.link}>{texts.register}</AppText>
                   <Icon name="arrowRight" size={16} color={colors.maroon800} />
                 </Pressable>
               </View>
@@ -255,67 +245,23 @@ export function LoginScreen({
             <VerificationWaves />
           </View>
         </RecaptchaScrollView>
-      </View>
+      </AccountScreenFrame>
     </RecaptchaFlow>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   content: {flexGrow: 1, alignItems: 'center'},
   temple: {alignSelf: 'stretch'},
-  card: {
-    ...surfaces.card,
-    width: '90%',
-    maxWidth: 520,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
   emblem: {
     width: 65,
     height: 65,
-    borderRadius: radius.pill,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.gold100,
-    borderWidth: 1.5,
     borderColor: colors.gold200,
-  },
-  cardTitle: {...typography.screenTitle, textAlign: 'center'},
-  description: {...typography.supporting, textAlign: 'center'},
-  notice: {
-    backgroundColor: colors.infoLight,
-    borderColor: colors.infoBorder,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    padding: spacing.md,
   },
   noticeText: {...typography.body, color: colors.info},
   label: {...typography.label, marginBottom: -spacing.xs},
-  fieldBox: {
-    ...surfaces.field,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  passwordBox: {paddingRight: 0},
-  input: {
-    flex: 1,
-    minHeight: controlHeight.standard,
-    fontSize: typography.body.fontSize,
-  },
-  forgot: {
-    alignSelf: 'flex-end',
-    minHeight: controlHeight.compact,
-    justifyContent: 'center',
-  },
-  link: {
-    ...typography.label,
-    color: colors.maroon800,
-    textDecorationLine: 'underline',
-  },
-  error: typography.validation,
+  fieldGap: {gap: spacing.sm},
   ready: {backgroundColor: widgetColors.loginButton.ready},
   waiting: {backgroundColor: widgetColors.loginButton.waiting},
   registration: {gap: spacing.xs, marginTop: spacing.xs},

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../../core/api/apiError';
 import {mobileApi} from '../../core/api/mobileApi';
@@ -6,7 +6,6 @@ import {useI18n} from '../../core/i18n/I18nProvider';
 import type {MobileCheckNext} from '../../core/records/accounts';
 import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
-import {statusBarHeight} from '../../platform/statusBar';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {FormInput} from '../../ui/FormInput';
@@ -24,6 +23,12 @@ import {
 import {isMobile} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
 import {VerificationTemple, VerificationWaves} from './accountArtwork';
+import {
+  AccountScreenFrame,
+  accountStyles,
+  FormErrorLine,
+  useOpenFlag,
+} from './accountScreenKit';
 
 export type MobileVerificationScreenProps = {
   onBack: () => void;
@@ -74,14 +79,7 @@ export function MobileVerificationScreen({
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useOpenFlag();
 
   const change = (text: string): void => {
     if (!acceptsMobileEntry(text)) {
@@ -120,14 +118,8 @@ export function MobileVerificationScreen({
     }
   };
 
-  const frame = {
-    paddingTop: Math.max(insets.top, statusBarHeight() ?? 0),
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
-
   return (
-    <View style={[styles.screen, frame]}>
+    <AccountScreenFrame>
       <AccountHeader title={texts.title} onBack={onBack} />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -138,7 +130,9 @@ export function MobileVerificationScreen({
           <AppText accessibilityRole="header" style={styles.title}>
             {texts.title}
           </AppText>
-          <AppText style={styles.description}>{texts.description}</AppText>
+          <AppText style={accountStyles.description}>
+            {texts.description}
+          </AppText>
           <AppText style={styles.label}>{texts.label}</AppText>
           <View style={[styles.field, busy && styles.fieldBusy]}>
             <AppText style={styles.prefix}>{COUNTRY_PREFIX}</AppText>
@@ -162,14 +156,7 @@ export function MobileVerificationScreen({
               style={styles.input}
             />
           </View>
-          {error !== '' ? (
-            <AppText
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
-              style={typography.validation}>
-              {error}
-            </AppText>
-          ) : null}
+          <FormErrorLine text={error} />
           <Button
             title={texts.submit}
             icon="arrowRight"
@@ -188,7 +175,7 @@ export function MobileVerificationScreen({
           <VerificationWaves />
         </View>
       </ScrollView>
-    </View>
+    </AccountScreenFrame>
   );
 }
 
@@ -216,7 +203,6 @@ const EMBLEM = 102;
 const TICK = 34;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   scroll: {flexGrow: 1, alignItems: 'center'},
   card: {
     ...surfaces.card,
@@ -280,7 +266,6 @@ const styles = StyleSheet.create({
     color: colors.maroon950,
     textAlign: 'center',
   },
-  description: {...typography.supporting, textAlign: 'center'},
   label: {...typography.label, marginTop: spacing.sm},
   field: {
     ...surfaces.field,

@@ -19,7 +19,6 @@ import type {PasswordRecoveryStep} from '../../core/records/accounts';
 import {showAlert} from '../../platform/alerts';
 import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
-import {statusBarHeight} from '../../platform/statusBar';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {FormInput} from '../../ui/FormInput';
@@ -31,11 +30,17 @@ import {
   radius,
   sizes,
   spacing,
-  surfaces,
   textSize,
   typography,
 } from '../../ui/tokens';
 import {AccountHeader} from './AccountHeader';
+import {
+  AccountScreenFrame,
+  accountStyles,
+  FormErrorLine,
+  useOpenFlag,
+  useRunningFlag,
+} from './accountScreenKit';
 import {
   codeDigits,
   OTP_LENGTH,
@@ -102,24 +107,18 @@ export function PasswordRecoveryScreen({
   const [loading, setLoading] = useState(false);
   const [deadline, setDeadline] = useState(0);
   const [countdown, setCountdown] = useState(0);
-  const inFlight = useRef(false);
+  const {running: inFlight, goBack} = useRunningFlag(onBack);
   const confirmRef = useRef<TextInput>(null);
   // A render puts the code field's caret back at the end; a tap may have moved it.
   const [, repinCaret] = useReducer((count: number) => count + 1, 0);
 
   // Answers that arrive after the screen closed change nothing here, and the final
   // alert's button must not close whatever screen is on top by then.
-  const open = useRef(true);
+  const open = useOpenFlag();
   const latest = useRef({onBack, texts});
   useLayoutEffect(() => {
     latest.current = {onBack, texts};
   });
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (stage !== 'otp' || deadline === 0) {
@@ -227,27 +226,12 @@ export function PasswordRecoveryScreen({
     request(step);
   };
 
-  const goBack = () => {
-    if (!inFlight.current) {
-      onBack();
-    }
-  };
-
   const errorLine = problem ? problemText(problem, texts) : '';
   const title = texts.title[stage];
-  const topInset = Math.max(insets.top, statusBarHeight() ?? 0);
   const waiting = countdown > 0;
 
   return (
-    <View
-      style={[
-        styles.screen,
-        {
-          paddingTop: topInset,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}>
+    <AccountScreenFrame>
       <AccountHeader title={title} onBack={goBack} recovery />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -255,9 +239,9 @@ export function PasswordRecoveryScreen({
           styles.content,
           {paddingBottom: insets.bottom + spacing.xl},
         ]}>
-        <View style={styles.card}>
+        <View style={accountStyles.card}>
           <View
-            style={styles.badge}
+            style={[accountStyles.emblem, styles.badge]}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
             aria-hidden>
@@ -267,22 +251,22 @@ export function PasswordRecoveryScreen({
               color={colors.danger}
             />
           </View>
-          <AppText accessibilityRole="header" style={styles.heading}>
+          <AppText accessibilityRole="header" style={accountStyles.heading}>
             {stage === 'email' ? `${title}?` : title}
           </AppText>
           <AppText
             accessibilityLiveRegion={stage === 'otp' ? 'polite' : 'none'}
-            style={styles.description}>
+            style={accountStyles.description}>
             {texts.description[stage]}
           </AppText>
 
           {stage === 'email' ? (
             <View style={styles.group}>
               <AppText style={styles.label}>{texts.email}</AppText>
-              <View style={styles.fieldBox}>
+              <View style={accountStyles.fieldBox}>
                 <FormInput
                   unstyled
-                  style={styles.input}
+                  style={accountStyles.input}
                   value={email}
                   onChangeText={setEmail}
                   editable={!loading}
@@ -357,8 +341,8 @@ export function PasswordRecoveryScreen({
                 accessibilityState={{disabled: loading || waiting}}
                 disabled={loading || waiting}
                 onPress={send('send')}
-                style={[styles.resend, waiting && styles.dimmed]}>
-                <AppText style={styles.resendText}>
+                style={[accountStyles.sideLink, waiting && styles.dimmed]}>
+                <AppText style={accountStyles.link}>
                   {waiting ? texts.resendIn(countdown) : texts.resend}
                 </AppText>
               </Pressable>
@@ -368,11 +352,11 @@ export function PasswordRecoveryScreen({
           {stage === 'reset' ? (
             <View style={styles.group}>
               <AppText style={styles.label}>{texts.passwordHeading}</AppText>
-              <View style={[styles.fieldBox, styles.passwordBox]}>
+              <View style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
                 <PasswordInput
                   unstyled
                   inlineToggle
-                  style={styles.input}
+                  style={accountStyles.input}
                   value={password}
                   onChangeText={setPassword}
                   editable={!loading}
@@ -387,12 +371,12 @@ export function PasswordRecoveryScreen({
               <AppText style={[styles.label, styles.second]}>
                 {texts.confirm}
               </AppText>
-              <View style={[styles.fieldBox, styles.passwordBox]}>
+              <View style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
                 <PasswordInput
                   ref={confirmRef}
                   unstyled
                   inlineToggle
-                  style={styles.input}
+                  style={accountStyles.input}
                   value={confirmation}
                   onChangeText={setConfirmation}
                   editable={!loading}
@@ -403,18 +387,14 @@ export function PasswordRecoveryScreen({
                   onSubmitEditing={send('reset')}
                 />
               </View>
-              <View style={styles.hint}>
+              <View style={[accountStyles.notice, styles.hint]}>
                 <Icon name="info" size={16} color={colors.info} />
                 <AppText style={styles.hintText}>{texts.passwordHint}</AppText>
               </View>
             </View>
           ) : null}
 
-          {errorLine !== '' ? (
-            <AppText accessibilityLiveRegion="polite" style={styles.error}>
-              {errorLine}
-            </AppText>
-          ) : null}
+          <FormErrorLine text={errorLine} />
 
           <Button
             title={texts.button[stage]}
@@ -425,7 +405,7 @@ export function PasswordRecoveryScreen({
           />
         </View>
       </ScrollView>
-    </View>
+    </AccountScreenFrame>
   );
 }
 
@@ -436,42 +416,16 @@ const digitText: TextStyle = {
 };
 
 const styles = StyleSheet.create({
-  screen: {flex: 1},
   content: {flexGrow: 1, alignItems: 'center', paddingTop: spacing.lg},
-  card: {
-    ...surfaces.card,
-    width: '90%',
-    maxWidth: 520,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
   badge: {
     width: sizes.badge,
     height: sizes.badge,
-    borderRadius: radius.pill,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.dangerLight,
-    borderWidth: 1.5,
     borderColor: colors.dangerBorder,
   },
-  heading: {...typography.screenTitle, textAlign: 'center'},
-  description: {...typography.supporting, textAlign: 'center'},
   group: {gap: spacing.sm},
   label: typography.label,
   second: {marginTop: spacing.xs},
-  fieldBox: {
-    ...surfaces.field,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  passwordBox: {paddingRight: 0},
-  input: {
-    flex: 1,
-    minHeight: controlHeight.standard,
-    fontSize: typography.body.fontSize,
-  },
   codeRow: {position: 'relative'},
   boxes: {
     flexDirection: 'row',
@@ -500,27 +454,7 @@ const styles = StyleSheet.create({
     opacity: 0.02,
     color: 'transparent',
   },
-  resend: {
-    alignSelf: 'flex-end',
-    minHeight: controlHeight.compact,
-    justifyContent: 'center',
-  },
-  resendText: {
-    ...typography.label,
-    color: colors.maroon800,
-    textDecorationLine: 'underline',
-  },
   dimmed: {opacity: 0.6},
-  hint: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: colors.infoLight,
-    borderColor: colors.infoBorder,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    padding: spacing.md,
-  },
+  hint: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
   hintText: {...typography.caption, color: colors.info, flexShrink: 1},
-  error: typography.validation,
 });

@@ -4,28 +4,16 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import {LanguageToggle} from '../../ui/LanguageToggle';
 import {renderInLanguage, switchToHindi} from '../../ui/testLanguage';
+import {webViewsCreated} from './countingWebView';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 import {recaptchaPageAddress} from './recaptchaAddress';
 
-// A web view that counts how often it is created, so a test sees a fresh page load.
-jest.mock('react-native-webview', () => {
-  const mockReact = require('react');
-  const {View} = require('react-native');
-  const created = {count: 0};
-  function WebView(props: Record<string, unknown>) {
-    mockReact.useState(() => {
-      created.count += 1;
-      return null;
-    });
-    return mockReact.createElement(View, {...props, testID: 'webview'});
-  }
-  return {WebView, default: WebView, created};
-});
-const created: {count: number} = jest.requireMock(
-  'react-native-webview',
-).created;
+jest.mock('react-native-webview', () =>
+  require('./countingWebView').countingWebViewModule(),
+);
+const created = webViewsCreated;
 
 // The back button: the latest subscriber is asked first, as on the phone.
 const mockBack: Array<() => boolean> = [];

@@ -1,10 +1,11 @@
 import React, {useEffect, useRef} from 'react';
-import {Modal, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {MemberProfile} from '../../core/records/accounts';
 import {subscribeHardwareBack} from '../../platform/hardwareBack';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
+import {DialogScrim} from '../../ui/DialogScrim';
 import {Icon} from '../../ui/Icon';
 import {
   colors,
@@ -48,53 +49,39 @@ export function RegistrationSuccessDialog({
 
   const memberId = user.memberId ?? '';
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={proceed}>
-      <View style={styles.scrim}>
-        <View accessibilityViewIsModal aria-modal style={styles.dialog}>
-          <View style={styles.badge}>
-            <Icon
-              name="checkCircle"
-              size={sizes.badgeIconLarge}
-              color={colors.success}
-            />
-          </View>
-          <AppText accessibilityRole="header" style={styles.title}>
-            {t.registerSuccessTitle}
-          </AppText>
-          <AppText style={styles.subtitle}>{t.registerSuccessSubtitle}</AppText>
-          {memberId !== '' ? (
-            <View style={styles.memberId}>
-              <AppText style={styles.memberIdText}>
-                {`${t.memberIdLabel} ${memberId}`}
-              </AppText>
-            </View>
-          ) : null}
-          <Button
-            title={t.goToDashboard}
-            icon="arrowRight"
-            iconPosition="right"
-            fullWidth
-            onPress={proceed}
+    <DialogScrim onRequestClose={proceed}>
+      <View accessibilityViewIsModal aria-modal style={styles.dialog}>
+        <View style={styles.badge}>
+          <Icon
+            name="checkCircle"
+            size={sizes.badgeIconLarge}
+            color={colors.success}
           />
         </View>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {t.registerSuccessTitle}
+        </AppText>
+        <AppText style={styles.subtitle}>{t.registerSuccessSubtitle}</AppText>
+        {memberId !== '' ? (
+          <View style={styles.memberId}>
+            <AppText style={styles.memberIdText}>
+              {`${t.memberIdLabel} ${memberId}`}
+            </AppText>
+          </View>
+        ) : null}
+        <Button
+          title={t.goToDashboard}
+          icon="arrowRight"
+          iconPosition="right"
+          fullWidth
+          onPress={proceed}
+        />
       </View>
-    </Modal>
+    </DialogScrim>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
   dialog: {
     ...surfaces.modal,
     width: '100%',

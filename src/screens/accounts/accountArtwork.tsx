@@ -126,16 +126,7 @@ export function VerificationSprig(): React.JSX.Element {
     <Decoration>
       <Svg width={52} height={36} viewBox="0 0 90 50">
         <Defs>
-          <LinearGradient
-            id={id}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={0}
-            x2={76.5}
-            y2={50}>
-            <Stop offset={0} stopColor={palette.sprig.start} />
-            <Stop offset={1} stopColor={palette.sprig.end} />
-          </LinearGradient>
+          <LeafGradient id={id} x2={76.5} y2={50} colors={palette.sprig} />
         </Defs>
         <Leaves fill={paint(id)} />
       </Svg>
@@ -211,16 +202,12 @@ export function VerificationWaves(): React.JSX.Element {
         viewBox="0 0 400 86"
         preserveAspectRatio="none">
         <Defs>
-          <LinearGradient
+          <LeafGradient
             id={leavesId}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={0}
             x2={90}
-            y2={50}>
-            <Stop offset={0} stopColor={palette.waveLeaves.start} />
-            <Stop offset={1} stopColor={palette.waveLeaves.end} />
-          </LinearGradient>
+            y2={50}
+            colors={palette.waveLeaves}
+          />
           <LinearGradient id={saffronId} x1={0} y1={0} x2={1} y2={0}>
             <Stop offset={0} stopColor={palette.saffronWave.deep} />
             <Stop offset={0.38} stopColor={palette.saffronWave.deep} />
@@ -256,6 +243,32 @@ export function VerificationWaves(): React.JSX.Element {
         />
       </Svg>
     </Decoration>
+  );
+}
+
+/** The leaves' two-colour gradient, laid from the drawing's top left to (x2, y2). */
+function LeafGradient({
+  id,
+  x2,
+  y2,
+  colors,
+}: {
+  id: string;
+  x2: number;
+  y2: number;
+  colors: {readonly start: string; readonly end: string};
+}): React.JSX.Element {
+  return (
+    <LinearGradient
+      id={id}
+      gradientUnits="userSpaceOnUse"
+      x1={0}
+      y1={0}
+      x2={x2}
+      y2={y2}>
+      <Stop offset={0} stopColor={colors.start} />
+      <Stop offset={1} stopColor={colors.end} />
+    </LinearGradient>
   );
 }
 
