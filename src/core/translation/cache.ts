@@ -2,16 +2,16 @@
  * A map of at most `limit` entries that forgets the entry inserted earliest when a
  * new one would not fit. Reading an entry does not move it.
  */
-export type InsertionOrderedCache = {
-  get(key: string): string | undefined;
-  set(key: string, value: string): void;
+export type InsertionOrderedCache<V = string> = {
+  get(key: string): V | undefined;
+  set(key: string, value: V): void;
   readonly size: number;
 };
 
-export function createInsertionOrderedCache(
+export function createInsertionOrderedCache<V = string>(
   limit: number,
-): InsertionOrderedCache {
-  const entries = new Map<string, string>();
+): InsertionOrderedCache<V> {
+  const entries = new Map<string, V>();
   return {
     get: key => entries.get(key),
     set(key, value) {

@@ -1,8 +1,9 @@
 import type {AppLanguage} from '../language';
 import {detectLanguage} from './detect';
+import {languageOf, protectedFormOf} from './lineFacts';
 import {containsMarkup, splitText, type Piece, type TextMode} from './pieces';
 import {restoreTranslation} from './restore';
-import {protectLine, type ProtectedLine} from './tokens';
+import type {ProtectedLine} from './tokens';
 
 const TRANSLATABLE_KEYS: ReadonlySet<string> = new Set([
   'title',
@@ -95,9 +96,9 @@ export function collectLines(
         line !== '' &&
         line.length <= LONGEST_LINE &&
         !entries.has(line) &&
-        detectLanguage(line) === source
+        languageOf(line) === source
       ) {
-        entries.set(line, protectLine(line));
+        entries.set(line, protectedFormOf(line));
       }
     }
     return pieces;
