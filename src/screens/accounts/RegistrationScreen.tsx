@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -46,6 +46,7 @@ import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 import {RegistrationSuccessDialog} from './RegistrationSuccessDialog';
 import {VerificationWaves} from './accountArtwork';
+import {useOpenFlag} from './accountScreenKit';
 import {
   locationFillTexts,
   useRegistrationLocationFill,
@@ -176,20 +177,13 @@ export function RegistrationScreen({
 
   // What the asynchronous steps read: the form as it stands, and the screen's flags.
   const formMirror = useRef(form);
-  const open = useRef(false);
+  const open = useOpenFlag();
   const inFlight = useRef(false);
   const registered = useRef(false);
   const latestOnSuccess = useRef(onSuccess);
   latestOnSuccess.current = onSuccess;
   const languageMirror = useRef(language);
   languageMirror.current = language;
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const scrollRef = useRef<ScrollView>(null);
   const inputs = useRef<Partial<Record<RegistrationFieldKey, TextInput>>>({});
