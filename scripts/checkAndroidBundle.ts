@@ -107,7 +107,9 @@ run(
 );
 run('Hermes: bytecode', hermesCompiler(), [
   '-emit-binary',
+  // The flags of the Gradle build's release step.
   '-O',
+  '-output-source-map',
   '-w',
   `-out=${bytecode}`,
   bundle,
@@ -126,7 +128,7 @@ const sources: string[] = JSON.parse(
 ).sources;
 for (const file of sources) {
   const relative = path.relative(root, file);
-  if (relative.startsWith('src') && fs.existsSync(file)) {
+  if (relative.startsWith(`src${path.sep}`) && fs.existsSync(file)) {
     if (/\.web\.[jt]sx?$/.test(file)) {
       problems.push(
         `${relative} is a browser file but is in the Android bundle`,
