@@ -111,6 +111,7 @@ describe('markup read against its base', () => {
     [
       'keeps a base that is no web address out, quoted or not',
       '<p>x</p>',
+      // eslint-disable-next-line no-script-url -- a refused address under test
       'javascript:alert(1)',
       true,
       '<base target="_blank"><p>x</p>',
