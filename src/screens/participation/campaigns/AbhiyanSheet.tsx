@@ -41,6 +41,7 @@ export function AbhiyanSheet({
   return (
     <BackgroundModal
       visible={abhiyan !== null}
+      aria-label={abhiyan?.title || texts.title}
       animationType="slide"
       onRequestClose={onClose}>
       {abhiyan ? (
