@@ -44,7 +44,9 @@ export const campaignRoutes: RouteModule = (router, ctx) => {
     const user = optionalUser(ctx, req);
     return json({
       success: true,
-      abhiyans: publishedList(ctx).map(abhiyan => present(ctx, abhiyan, user?._id)),
+      abhiyans: publishedList(ctx).map(abhiyan =>
+        present(ctx, abhiyan, user?._id),
+      ),
     });
   });
 
