@@ -119,6 +119,14 @@ e2e(
     }
     await tab.close();
 
+    // Script and data links run nothing, wherever they would open.
+    await frame.getByRole('link', {name: 'Open the map'}).click();
+    await frame.getByRole('link', {name: 'Download the poster'}).click();
+    await page.waitForTimeout(300);
+    for (const other of context.pages().filter(p => p !== page)) {
+      await other.close();
+    }
+
     // A form goes nowhere; a link that insists on the frame does not keep it.
     await frame.getByRole('button', {name: 'Send'}).click();
     await frame.getByRole('link', {name: 'Read it here'}).click();
@@ -128,7 +136,13 @@ e2e(
       throw new Error('another page stayed in the description frame');
     }
     const hits = await probeHits(devserver.apiBase);
-    for (const probe of ['picture.png', 'script-ran', 'frame.html', 'form']) {
+    for (const probe of [
+      'picture.png',
+      'script-ran',
+      'frame.html',
+      'form',
+      'link-ran',
+    ]) {
       if (hits[probe]) {
         throw new Error(
           `devserver saw the page ask for ${probe}: ${JSON.stringify(hits)}`,
