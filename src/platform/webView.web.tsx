@@ -136,8 +136,6 @@ export function AppWebView({
 }: AppWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const newTabs = onOpenWindow !== undefined;
-  const [restores, setRestores] = useState(0);
-  const loads = useRef(0);
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
   const baseUrl = 'baseUrl' in source ? source.baseUrl : null;
@@ -158,18 +156,20 @@ export function AppWebView({
     [uri, html, baseUrl, newTabs],
   );
 
-  useEffect(() => {
-    loads.current = 0;
-    setRestores(0);
-  }, [frame]);
+  // Counted per frame and per restore, so a new source starts afresh in the same render.
+  const [escapes, setEscapes] = useState({frame, count: 0});
+  const restores = escapes.frame === frame ? escapes.count : 0;
+  const loads = useRef({frame, restores, count: 0});
 
   const frameLoaded = (): void => {
-    loads.current += 1;
-    if (frame.kind !== 'markup' || loads.current === 1) {
+    const seen = loads.current;
+    const count =
+      seen.frame === frame && seen.restores === restores ? seen.count + 1 : 1;
+    loads.current = {frame, restores, count};
+    if (frame.kind !== 'markup' || count === 1) {
       handlers.current.onLoad?.();
       return;
     }
-    loads.current = 0;
     if (restores >= MAX_RESTORES) {
       handlers.current.onError?.({
         kind: 'load',
@@ -178,7 +178,7 @@ export function AppWebView({
       });
       return;
     }
-    setRestores(count => count + 1);
+    setEscapes({frame, count: restores + 1});
   };
 
   useEffect(() => {
