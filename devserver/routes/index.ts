@@ -8,6 +8,7 @@ import {formRoutes} from './forms';
 import {healthRoutes} from './health';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
 import {voteRoutes} from './votes';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  probeRoutes,
 ];

@@ -44,3 +44,23 @@ export const HELPLINE_NUMBER: string =
 /** The example e-mail address of the e-mail field's placeholder. */
 export const EXAMPLE_EMAIL: string =
   setting(() => process.env.TAVREL_EXAMPLE_EMAIL) ?? 'name@example.com';
+
+/** Root of the organisation's admin web site, ending in "/": the campaign page's base. */
+export const ADMIN_SITE_BASE: string = withTrailingSlash(
+  setting(() => process.env.TAVREL_ADMIN_SITE_BASE) ??
+    'https://admin.tavrel.app/',
+);
+
+/** Embedded players a campaign page may frame: YouTube's privacy-enhanced embeds... */
+export const YOUTUBE_EMBED_PREFIX: string =
+  setting(() => process.env.TAVREL_YOUTUBE_EMBED_PREFIX) ??
+  'https://www.youtube-nocookie.com/embed/';
+
+/** ...and Vimeo's player. */
+export const VIMEO_PLAYER_PREFIX: string =
+  setting(() => process.env.TAVREL_VIMEO_PLAYER_PREFIX) ??
+  'https://player.vimeo.com/video/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,5 +1,6 @@
 import React from 'react';
 import {WebView} from 'react-native-webview';
+import type {WebViewOpenWindowEvent} from 'react-native-webview/lib/WebViewTypes';
 import type {AppWebViewProps} from './webViewTypes';
 
 export type {
@@ -12,6 +13,7 @@ export type {
 // Every origin passes at the web view's level: its own allow-list would hand refused
 // addresses to the system browser, while `allowNavigation` simply refuses them.
 const ALL_ORIGINS = ['*'];
+const transparent = {backgroundColor: 'transparent'};
 
 export function AppWebView({
   source,
@@ -23,6 +25,14 @@ export function AppWebView({
   accessibilityLabel,
   thirdPartyCookies = false,
   scrollEnabled = true,
+  onOpenWindow,
+  allowsFullscreenVideo = false,
+  allowsInlineMediaPlayback = false,
+  mediaPlaybackRequiresUserAction = true,
+  transparentBackground = false,
+  textZoom,
+  forceDarkOn = false,
+  showsHorizontalScrollIndicator = true,
 }: AppWebViewProps): React.JSX.Element {
   return (
     <WebView
@@ -56,7 +66,18 @@ export function AppWebView({
       onContentProcessDidTerminate={() => onError?.({kind: 'process-gone'})}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
+      // With several windows supported, a link with a target becomes a new-window
+      // request for `onOpenWindow` instead of loading in place.
+      setSupportMultipleWindows={onOpenWindow !== undefined}
+      onOpenWindow={(event: WebViewOpenWindowEvent) =>
+        onOpenWindow?.(event.nativeEvent.targetUrl)
+      }
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+      textZoom={textZoom}
+      forceDarkOn={forceDarkOn}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       mixedContentMode="never"
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -65,7 +86,7 @@ export function AppWebView({
       thirdPartyCookiesEnabled={thirdPartyCookies}
       scrollEnabled={scrollEnabled}
       accessibilityLabel={accessibilityLabel}
-      style={style}
+      style={transparentBackground ? [style, transparent] : style}
     />
   );
 }

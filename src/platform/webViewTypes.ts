@@ -30,4 +30,25 @@ export type AppWebViewProps = {
   thirdPartyCookies?: boolean;
   /** Whether the page scrolls itself. Default on. */
   scrollEnabled?: boolean;
+  /**
+   * A request for a new window (a link with a target, or the page asking): none opens
+   * in the app. Natively it is reported here; the browser cannot see it, so there such
+   * links open a tab of their own outside the app instead. Without it, natively, the
+   * link loads in place through `allowNavigation`.
+   */
+  onOpenWindow?: (url: string) => void;
+  /** Players in the page may go full screen. Default off. */
+  allowsFullscreenVideo?: boolean;
+  /** Media plays inside the page rather than in the system player. Default off. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Media starts only after a tap. Default on. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** The page's ground shows what lies behind the web view. Default off. */
+  transparentBackground?: boolean;
+  /** Text size in percent, fixed whatever the system font scale; the system's by default. */
+  textZoom?: number;
+  /** Whether the system may darken a light page. Default off. */
+  forceDarkOn?: boolean;
+  /** Default on. */
+  showsHorizontalScrollIndicator?: boolean;
 };

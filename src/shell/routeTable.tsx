@@ -19,8 +19,8 @@ import {
   NewsFeedScreen,
   SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
 import {
-  AbhiyansScreen,
   CommunityFormsScreen,
   MeetingsScreen,
   ProfilePhotoEditorScreen,

@@ -479,8 +479,10 @@ describe('reads build their records from what devserver sends', () => {
             imageUrl: '/uploads/abhiyans/abhiyan-1.png',
             descriptionHtml: expect.stringMatching(/^</),
           }),
+          expect.objectContaining({_id: 'abh-004'}),
           expect.objectContaining({_id: 'abh-002'}),
           expect.objectContaining({_id: 'abh-003'}),
+          expect.objectContaining({_id: 'abh-005', descriptionHtml: ''}),
         ]);
         const picture = api.assetUrl(abhiyans[0].imageUrl);
         expect((await served(picture)).type).toBe('image/png');
