@@ -1,8 +1,10 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {AppWebViewProps} from './webViewTypes';
 
 export type {
+  AppWebViewHandle,
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
@@ -23,9 +25,25 @@ export function AppWebView({
   accessibilityLabel,
   thirdPartyCookies = false,
   scrollEnabled = true,
+  handleRef,
+  scriptsEnabled = true,
+  mediaPlaybackRequiresUserGesture = true,
+  allowsFullscreenVideo = false,
+  allowsPictureInPicture,
+  showLoading = false,
+  transparent = false,
+  textZoom,
+  incognito = false,
 }: AppWebViewProps): React.JSX.Element {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({runScript: script => webView.current?.injectJavaScript(script)}),
+    [],
+  );
   return (
     <WebView
+      ref={webView}
       source={'uri' in source ? {uri: source.uri} : source}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={request =>
@@ -54,7 +72,16 @@ export function AppWebView({
       }
       onRenderProcessGone={() => onError?.({kind: 'process-gone'})}
       onContentProcessDidTerminate={() => onError?.({kind: 'process-gone'})}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserGesture}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback
+      allowsPictureInPictureMediaPlayback={allowsPictureInPicture}
+      allowsAirPlayForMediaPlayback={allowsPictureInPicture}
+      startInLoadingState={showLoading}
+      renderLoading={showLoading ? renderLoading : undefined}
+      textZoom={textZoom}
+      incognito={incognito}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
@@ -65,7 +92,24 @@ export function AppWebView({
       thirdPartyCookiesEnabled={thirdPartyCookies}
       scrollEnabled={scrollEnabled}
       accessibilityLabel={accessibilityLabel}
-      style={style}
+      style={transparent ? [styles.transparent, style] : style}
     />
   );
 }
+
+function renderLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: {backgroundColor: 'transparent'},
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,9 @@
-import {acceptMessage, pageOrigin} from './webView.web';
+import {
+  acceptMessage,
+  framePermissions,
+  markupWithBase,
+  pageOrigin,
+} from './webView.web';
 
 const frame = {name: 'the frame window'};
 const otherWindow = {name: 'another window'};
@@ -82,4 +87,36 @@ it.each<[string, string | null]>([
   ['not a url', null],
 ])('the origin %s loads in is %p', (uri, origin) => {
   expect(pageOrigin(uri)).toBe(origin);
+});
+
+describe('markup frames', () => {
+  const base = '<base href="http://127.0.0.1:8787/v.webm">';
+  it.each([
+    ['<!DOCTYPE html><html></html>', `<!DOCTYPE html>${base}<html></html>`],
+    ['<p>x</p>', `${base}<p>x</p>`],
+  ])('put the base address after any doctype: %s', (html, expected) => {
+    expect(markupWithBase(html, base)).toBe(expected);
+  });
+
+  it.each<[boolean, boolean, boolean | undefined, string]>([
+    [true, false, undefined, "autoplay 'none'; fullscreen 'none'"],
+    [
+      false,
+      false,
+      false,
+      "autoplay; fullscreen 'none'; picture-in-picture 'none'",
+    ],
+    [true, true, undefined, "autoplay 'none'; fullscreen"],
+  ])(
+    'permit media as asked (gesture %p, full screen %p, pip %p)',
+    (gesture, fullscreen, pip, expected) => {
+      expect(
+        framePermissions({
+          mediaPlaybackRequiresUserGesture: gesture,
+          allowsFullscreenVideo: fullscreen,
+          allowsPictureInPicture: pip,
+        }),
+      ).toBe(expected);
+    },
+  );
 });

@@ -1,9 +1,17 @@
 /// <reference lib="dom" />
-import React, {useEffect, useLayoutEffect, useMemo, useRef} from 'react';
-import {View} from 'react-native';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {AppWebViewProps, WebViewSource} from './webViewTypes';
 
 export type {
+  AppWebViewHandle,
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
@@ -15,6 +23,35 @@ export type {
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 // Inline markup runs in an opaque origin: with allow-same-origin it would share ours.
 const MARKUP_SANDBOX = 'allow-scripts allow-forms';
+// With scripts off: nothing but the markup itself.
+const NO_SCRIPT_SANDBOX = 'allow-forms';
+
+/** The frame's permissions policy for the media settings asked for. */
+export function framePermissions({
+  mediaPlaybackRequiresUserGesture,
+  allowsFullscreenVideo,
+  allowsPictureInPicture,
+}: {
+  mediaPlaybackRequiresUserGesture: boolean;
+  allowsFullscreenVideo: boolean;
+  allowsPictureInPicture: boolean | undefined;
+}): string {
+  return [
+    mediaPlaybackRequiresUserGesture ? "autoplay 'none'" : 'autoplay',
+    allowsFullscreenVideo ? 'fullscreen' : "fullscreen 'none'",
+    allowsPictureInPicture === false ? "picture-in-picture 'none'" : null,
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
+
+/** Markup with its base address: after the doctype, so the page keeps standards mode. */
+export function markupWithBase(html: string, baseTag: string): string {
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype
+    ? doctype[0] + baseTag + html.slice(doctype[0].length)
+    : baseTag + html;
+}
 
 type IncomingMessage = {source: unknown; origin: string; data: unknown};
 
@@ -77,7 +114,11 @@ function frameFor(
   const base = pageOrigin(source.baseUrl)
     ? `<base href="${escapeAttribute(source.baseUrl)}">`
     : '';
-  return {kind: 'markup', srcDoc: base + source.html, reported: source.baseUrl};
+  return {
+    kind: 'markup',
+    srcDoc: markupWithBase(source.html, base),
+    reported: source.baseUrl,
+  };
 }
 
 /**
@@ -93,8 +134,15 @@ export function AppWebView({
   style,
   accessibilityLabel,
   scrollEnabled = true,
+  handleRef,
+  scriptsEnabled = true,
+  mediaPlaybackRequiresUserGesture = true,
+  allowsFullscreenVideo = false,
+  allowsPictureInPicture,
+  showLoading = false,
 }: AppWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
   const baseUrl = 'baseUrl' in source ? source.baseUrl : null;
@@ -112,6 +160,18 @@ export function AppWebView({
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [uri, html, baseUrl],
+  );
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      runScript: script => {
+        // A markup frame has an opaque origin, which no target origin can name.
+        const target = frame.kind === 'page' ? frame.origin : '*';
+        frameRef.current?.contentWindow?.postMessage(script, target);
+      },
+    }),
+    [frame],
   );
 
   useEffect(() => {
@@ -138,6 +198,11 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, [frame]);
 
+  const sandbox = !scriptsEnabled
+    ? NO_SCRIPT_SANDBOX
+    : frame.kind === 'page'
+      ? PAGE_SANDBOX
+      : MARKUP_SANDBOX;
   return (
     <View style={style}>
       {frame.kind === 'refused' ? null : (
@@ -146,9 +211,18 @@ export function AppWebView({
           title={accessibilityLabel}
           src={frame.kind === 'page' ? frame.uri : undefined}
           srcDoc={frame.kind === 'markup' ? frame.srcDoc : undefined}
-          sandbox={frame.kind === 'page' ? PAGE_SANDBOX : MARKUP_SANDBOX}
+          sandbox={sandbox}
+          allow={framePermissions({
+            mediaPlaybackRequiresUserGesture,
+            allowsFullscreenVideo,
+            allowsPictureInPicture,
+          })}
+          allowFullScreen={allowsFullscreenVideo}
           scrolling={scrollEnabled ? 'auto' : 'no'}
-          onLoad={() => handlers.current.onLoad?.()}
+          onLoad={() => {
+            setLoaded(true);
+            handlers.current.onLoad?.();
+          }}
           onError={() =>
             handlers.current.onError?.({
               kind: 'load',
@@ -159,9 +233,22 @@ export function AppWebView({
           style={frameStyle}
         />
       )}
+      {showLoading && !loaded && frame.kind !== 'refused' ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 const frameStyle: React.CSSProperties = {
   border: 0,
