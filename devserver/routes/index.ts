@@ -6,6 +6,7 @@ import {directoryRoutes} from './directory';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
 import {recaptchaPageRoutes} from './recaptchaPage';
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  homeMediaRoutes,
 ];
