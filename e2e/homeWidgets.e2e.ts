@@ -138,7 +138,12 @@ e2e(
       fail(`axe, message: ${dialogViolations.join('; ')}`);
     }
     await page.getByRole('link', {name: 'Past messages ➔'}).click();
-    await page.getByText('Archive opened: 1').waitFor();
+    await page.getByText(/Archive opened: 1/).waitFor();
+
+    // The system's reduce-motion setting reaches the page, and follows its changes.
+    await page.getByText(/Reduce motion: off/).waitFor();
+    await page.emulateMedia({reducedMotion: 'reduce'});
+    await page.getByText(/Reduce motion: on/).waitFor();
 
     // The same day again: no popup.
     await page.reload();
@@ -155,7 +160,11 @@ e2e(
 
 e2e(
   'a portrait video gives a narrow 9:16 dialog within nine tenths of the window',
-  async ({page, appUrl, devserver, screenshot}) => {
+  async ({page, context, appUrl, devserver, screenshot}) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', {value: undefined});
+    });
     await control(devserver.apiBase, '/__control/home-video', {
       video: 'portrait',
     });
@@ -186,6 +195,17 @@ e2e(
 
     await page.getByRole('button', {name: /गौ सेवा ही सच्ची सेवा है/}).click();
     await page.getByText('संदर्भ: स्कंद पुराण').waitFor();
+    // No share sheet in this browser: the text goes to the clipboard, with a notice.
+    await page.getByRole('button', {name: 'साझा करें'}).click();
+    await page.getByText('क्लिपबोर्ड पर कॉपी किया गया').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    if (
+      !copied.startsWith(
+        '🌸 *गौ संदेश - तवरेल अभियान* 🌸\n\nगौ सेवा ही सच्ची सेवा है',
+      )
+    ) {
+      fail(`copied: ${JSON.stringify(copied)}`);
+    }
     await settled(page);
     await screenshot('daily-message-hi');
     const violations = await seriousViolations(page);

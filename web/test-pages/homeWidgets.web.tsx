@@ -18,6 +18,7 @@ import {FeedStatus} from '../../src/screens/content/FeedStatus';
 import {AajKaGauSandeshModal} from '../../src/screens/content/home/AajKaGauSandeshModal';
 import {DailyHomeVideo} from '../../src/screens/content/home/DailyHomeVideo';
 import {HomeBannerCarousel} from '../../src/screens/content/home/HomeBannerCarousel';
+import {useReduceMotion} from '../../src/screens/content/home/useReduceMotion';
 import {
   homeStatisticDisplay,
   sandeshText,
@@ -63,6 +64,7 @@ function HomeWidgets({accountId}: {accountId: string}): React.JSX.Element {
   const [sandeshOpen, setSandeshOpen] = useState(false);
   const [archiveOpened, setArchiveOpened] = useState(0);
   const [bannerTaps, setBannerTaps] = useState(0);
+  const reduceMotion = useReduceMotion();
   const loadHome = useCallback(() => mobileApi.getHomeContent(), []);
   const loadSandesh = useCallback(() => mobileApi.getTodaySandesh(), []);
   const loadStats = useCallback(() => mobileApi.getHomeStatistics(), []);
@@ -85,7 +87,7 @@ function HomeWidgets({accountId}: {accountId: string}): React.JSX.Element {
       <View style={styles.row}>
         <LanguageSwitch />
         <AppText style={typography.caption}>
-          {`Banner taps: ${bannerTaps} · Archive opened: ${archiveOpened}`}
+          {`Banner taps: ${bannerTaps} · Archive opened: ${archiveOpened} · Reduce motion: ${reduceMotion ? 'on' : 'off'}`}
         </AppText>
       </View>
       <HomeBannerCarousel
