@@ -232,3 +232,45 @@ e2e(
       .waitFor({state: 'detached'});
   },
 );
+
+e2e(
+  'leaving the app stops the video, and it does not come back that day',
+  async ({page, appUrl, devserver}) => {
+    await storeSession(page, appUrl, devserver.apiBase, AARAV.mobile, {
+      dailyVideo: 'free',
+    });
+    await page.goto(new URL(PAGE, appUrl).href);
+    const frame = await playingVideo(page);
+    // The page's own stop drops the media, not only the playing (no network state left).
+    const stopped = await frame.evaluate(async () => {
+      (window as unknown as {stopHomeVideo: () => void}).stopHomeVideo();
+      await new Promise(resolve => setTimeout(resolve, 300));
+      const video = document.querySelector('video');
+      return {
+        network: video?.networkState,
+        paused: video?.paused,
+        sources: video?.querySelectorAll('source').length,
+        src: video?.currentSrc,
+      };
+    });
+    if (!stopped.paused || stopped.sources !== 0 || stopped.network !== 0) {
+      fail(`stopHomeVideo left ${JSON.stringify(stopped)}`);
+    }
+
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate(value => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          value,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.locator('iframe[srcdoc]').waitFor({state: 'detached'});
+    await setVisibility('visible');
+    await page.waitForTimeout(1500);
+    if ((await page.locator('iframe[srcdoc]').count()) > 0) {
+      fail('the video came back after a return to the foreground');
+    }
+  },
+);
