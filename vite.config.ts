@@ -91,6 +91,10 @@ export default defineConfig(({mode}) => ({
                 __dirname,
                 'web/test-pages/benchCore.html',
               ),
+              homeWidgets: path.resolve(
+                __dirname,
+                'web/test-pages/homeWidgets.html',
+              ),
             },
           }
         : {}),

@@ -23,6 +23,7 @@ import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
 import {accounts} from '../state/accounts';
+import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -91,6 +92,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     json({
       success: true,
       ...HOME_CONTENT,
+      videoUrl: todayVideoUrl(ctx),
       banners: [...BANNERS].sort((a, b) => a.order - b.order),
     }),
   );
@@ -115,7 +117,10 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     json({
       success: true,
       appLink: APP_LINK,
-      sandesh: messagesWithLikes(ctx)[0] ?? null,
+      sandesh: (() => {
+        const today = messagesWithLikes(ctx)[0];
+        return today ? todaySandeshVariant(ctx, today) : null;
+      })(),
     }),
   );
   router.get('/api/gau-sandesh/archive', () =>

@@ -6,6 +6,7 @@ import {directoryRoutes} from './directory';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
 import {probeRoutes} from './probes';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   directoryRoutes,
   recaptchaPageRoutes,
   probeRoutes,
+  homeMediaRoutes,
 ];

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {WebViewOpenWindowEvent} from 'react-native-webview/lib/WebViewTypes';
 import type {AppWebViewProps} from './webViewTypes';
 
 export type {
+  AppWebViewHandle,
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
@@ -13,7 +15,6 @@ export type {
 // Every origin passes at the web view's level: its own allow-list would hand refused
 // addresses to the system browser, while `allowNavigation` simply refuses them.
 const ALL_ORIGINS = ['*'];
-const transparent = {backgroundColor: 'transparent'};
 
 export function AppWebView({
   source,
@@ -25,17 +26,29 @@ export function AppWebView({
   accessibilityLabel,
   thirdPartyCookies = false,
   scrollEnabled = true,
-  onOpenWindow,
+  handleRef,
+  scriptsEnabled = true,
+  mediaPlaybackRequiresUserGesture = true,
   allowsFullscreenVideo = false,
-  allowsInlineMediaPlayback = false,
-  mediaPlaybackRequiresUserAction = true,
-  transparentBackground = false,
+  allowsPictureInPicture,
+  showLoading = false,
+  transparent = false,
   textZoom,
+  incognito = false,
+  onOpenWindow,
+  allowsInlineMediaPlayback = true,
   forceDarkOn = false,
   showsHorizontalScrollIndicator = true,
 }: AppWebViewProps): React.JSX.Element {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({runScript: script => webView.current?.injectJavaScript(script)}),
+    [],
+  );
   return (
     <WebView
+      ref={webView}
       source={'uri' in source ? {uri: source.uri} : source}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={request =>
@@ -64,7 +77,16 @@ export function AppWebView({
       }
       onRenderProcessGone={() => onError?.({kind: 'process-gone'})}
       onContentProcessDidTerminate={() => onError?.({kind: 'process-gone'})}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserGesture}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsPictureInPictureMediaPlayback={allowsPictureInPicture}
+      allowsAirPlayForMediaPlayback={allowsPictureInPicture}
+      startInLoadingState={showLoading}
+      renderLoading={showLoading ? renderLoading : undefined}
+      textZoom={textZoom}
+      incognito={incognito}
       javaScriptCanOpenWindowsAutomatically={false}
       // With several windows supported, a link with a target becomes a new-window
       // request for `onOpenWindow` instead of loading in place.
@@ -72,10 +94,6 @@ export function AppWebView({
       onOpenWindow={(event: WebViewOpenWindowEvent) =>
         onOpenWindow?.(event.nativeEvent.targetUrl)
       }
-      allowsFullscreenVideo={allowsFullscreenVideo}
-      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
-      textZoom={textZoom}
       forceDarkOn={forceDarkOn}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       mixedContentMode="never"
@@ -86,7 +104,24 @@ export function AppWebView({
       thirdPartyCookiesEnabled={thirdPartyCookies}
       scrollEnabled={scrollEnabled}
       accessibilityLabel={accessibilityLabel}
-      style={transparentBackground ? [style, transparent] : style}
+      style={transparent ? [styles.transparent, style] : style}
     />
   );
 }
+
+function renderLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: {backgroundColor: 'transparent'},
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,9 @@
-import {acceptMessage, markupWithBase, pageOrigin} from './webView.web';
+import {
+  acceptMessage,
+  framePermissions,
+  markupWithBase,
+  pageOrigin,
+} from './webView.web';
 
 const frame = {name: 'the frame window'};
 const otherWindow = {name: 'another window'};
@@ -133,4 +138,28 @@ describe('markup read against its base', () => {
   ])('%s', (_, html, base, newTabs, expected) => {
     expect(markupWithBase(html, base, newTabs)).toBe(expected);
   });
+});
+
+describe('frame permissions', () => {
+  it.each<[boolean, boolean, boolean | undefined, string]>([
+    [true, false, undefined, "autoplay 'none'; fullscreen 'none'"],
+    [
+      false,
+      false,
+      false,
+      "autoplay; fullscreen 'none'; picture-in-picture 'none'",
+    ],
+    [true, true, undefined, "autoplay 'none'; fullscreen"],
+  ])(
+    'permit media as asked (gesture %p, full screen %p, pip %p)',
+    (gesture, fullscreen, pip, expected) => {
+      expect(
+        framePermissions({
+          mediaPlaybackRequiresUserGesture: gesture,
+          allowsFullscreenVideo: fullscreen,
+          allowsPictureInPicture: pip,
+        }),
+      ).toBe(expected);
+    },
+  );
 });

@@ -1,15 +1,17 @@
 /// <reference lib="dom" />
 import React, {
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import {View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {AppWebViewProps, WebViewSource} from './webViewTypes';
 
 export type {
+  AppWebViewHandle,
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
@@ -26,6 +28,27 @@ const MARKUP_SANDBOX = 'allow-scripts allow-forms';
 const NEW_TAB_SANDBOX = ' allow-popups allow-popups-to-escape-sandbox';
 // A markup page that keeps navigating away is given up as failed.
 const MAX_RESTORES = 3;
+// With scripts off: nothing but the markup itself.
+const NO_SCRIPT_SANDBOX = 'allow-forms';
+
+/** The frame's permissions policy for the media settings asked for. */
+export function framePermissions({
+  mediaPlaybackRequiresUserGesture,
+  allowsFullscreenVideo,
+  allowsPictureInPicture,
+}: {
+  mediaPlaybackRequiresUserGesture: boolean;
+  allowsFullscreenVideo: boolean;
+  allowsPictureInPicture: boolean | undefined;
+}): string {
+  return [
+    mediaPlaybackRequiresUserGesture ? "autoplay 'none'" : 'autoplay',
+    allowsFullscreenVideo ? 'fullscreen' : "fullscreen 'none'",
+    allowsPictureInPicture === false ? "picture-in-picture 'none'" : null,
+  ]
+    .filter(Boolean)
+    .join('; ');
+}
 
 type IncomingMessage = {source: unknown; origin: string; data: unknown};
 
@@ -131,10 +154,16 @@ export function AppWebView({
   accessibilityLabel,
   scrollEnabled = true,
   onOpenWindow,
+  handleRef,
+  scriptsEnabled = true,
+  mediaPlaybackRequiresUserGesture = true,
   allowsFullscreenVideo = false,
-  transparentBackground = false,
+  allowsPictureInPicture,
+  showLoading = false,
+  transparent = false,
 }: AppWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
   const newTabs = onOpenWindow !== undefined;
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
@@ -154,6 +183,18 @@ export function AppWebView({
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [uri, html, baseUrl, newTabs],
+  );
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      runScript: script => {
+        // A markup frame has an opaque origin, which no target origin can name.
+        const target = frame.kind === 'page' ? frame.origin : '*';
+        frameRef.current?.contentWindow?.postMessage(script, target);
+      },
+    }),
+    [frame],
   );
 
   // Counted per frame and per restore, so a new source starts afresh in the same render.
@@ -215,14 +256,23 @@ export function AppWebView({
           src={frame.kind === 'page' ? frame.uri : undefined}
           srcDoc={frame.kind === 'markup' ? frame.srcDoc : undefined}
           sandbox={
-            frame.kind === 'page'
-              ? PAGE_SANDBOX
-              : MARKUP_SANDBOX + (frame.newTabs ? NEW_TAB_SANDBOX : '')
+            !scriptsEnabled
+              ? NO_SCRIPT_SANDBOX
+              : frame.kind === 'page'
+                ? PAGE_SANDBOX
+                : MARKUP_SANDBOX + (frame.newTabs ? NEW_TAB_SANDBOX : '')
           }
-          allow={allowsFullscreenVideo ? 'fullscreen' : undefined}
+          allow={framePermissions({
+            mediaPlaybackRequiresUserGesture,
+            allowsFullscreenVideo,
+            allowsPictureInPicture,
+          })}
           allowFullScreen={allowsFullscreenVideo}
           scrolling={scrollEnabled ? 'auto' : 'no'}
-          onLoad={frameLoaded}
+          onLoad={() => {
+            setLoaded(true);
+            frameLoaded();
+          }}
           onError={() =>
             handlers.current.onError?.({
               kind: 'load',
@@ -230,12 +280,25 @@ export function AppWebView({
               description: 'The page failed to load.',
             })
           }
-          style={transparentBackground ? transparentFrameStyle : frameStyle}
+          style={transparent ? transparentFrameStyle : frameStyle}
         />
       )}
+      {showLoading && !loaded && frame.kind !== 'refused' ? (
+        <View style={styles.loading} pointerEvents="none">
+          <ActivityIndicator />
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 const frameStyle: React.CSSProperties = {
   border: 0,

@@ -86,13 +86,13 @@ export function AbhiyanDescription({
         }
       }}
       accessibilityLabel={LABEL[language === 'hi' ? 'hi' : 'en']}
-      transparentBackground
+      transparent
       showsHorizontalScrollIndicator={false}
       textZoom={100}
       forceDarkOn={false}
       allowsFullscreenVideo
       allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserGesture
       style={styles.fill}
     />
   );
