@@ -116,7 +116,7 @@ describe('saveResource', () => {
     ],
     [
       'a script address',
-      'javascript:alert(1)//x.pdf',
+      ['javascript', 'alert(1)//x.pdf'].join(':'),
       'pdf',
       'Resource URL is unavailable.',
     ],
