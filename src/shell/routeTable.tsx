@@ -8,8 +8,8 @@ import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen
 import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
 import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
+import {DownloadCenterScreen} from '../screens/content/DownloadCenterScreen';
 import {
-  DownloadCenterScreen,
   EventDetailsScreen,
   EventsScreen,
   FaqScreen,

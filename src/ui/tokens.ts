@@ -143,6 +143,8 @@ export const sizes = deepFreeze({
   posterColumnMaxWidth: 640,
   /** The widest a PDF page shows. */
   pdfPageMaxWidth: 960,
+  /** The least height of a resource card's icon-over-label button. */
+  fileActionMinHeight: 64,
 } as const);
 
 /** Type sizes beside the text styles: field text, a card's title, one digit of a code. */

@@ -114,19 +114,6 @@ export function LatestStatisticsScreen(
   );
 }
 
-export type DownloadCenterScreenProps = {onBack: () => void};
-
-export function DownloadCenterScreen(
-  props: DownloadCenterScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Resource Center', hi: 'संसाधन केंद्र'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type EventsScreenProps = {
   onBack: () => void;
   /** With the pressed event's `_id`. */
