@@ -17,8 +17,8 @@ import {
   HomeScreen,
   LatestStatisticsScreen,
   NewsFeedScreen,
-  SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
 import {
   AbhiyansScreen,
   CommunityFormsScreen,

@@ -142,19 +142,6 @@ export function EventDetailsScreen(
   );
 }
 
-export type SocialMediaPostersScreenProps = {onBack: () => void};
-
-export function SocialMediaPostersScreen(
-  props: SocialMediaPostersScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Social Media Posters', hi: 'सोशल मीडिया पोस्टर'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type NewsFeedScreenProps = {
   onBack: () => void;
   initialSelectedArticle?: NewsArticle | null;
