@@ -19,11 +19,15 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 // The widest the viewer shows a page.
 const MAX_PAGE_CSS_WIDTH = 960;
+// High enough that small print keeps its edges.
+const JPEG_QUALITY = 0.92;
 
 type OpenDocument = {
   task: PDFDocumentLoadingTask;
   document: PDFDocumentProxy;
   picture: string | null;
+  // One canvas per document, drawn over for each page.
+  canvas: HTMLCanvasElement;
   closed: boolean;
 };
 
@@ -51,7 +55,13 @@ export async function openPdf(url: string): Promise<PdfDocumentInfo> {
   }
   opened += 1;
   const token = `pdf-${opened}`;
-  documents.set(token, {task, document: pdf, picture: null, closed: false});
+  documents.set(token, {
+    task,
+    document: pdf,
+    picture: null,
+    canvas: document.createElement('canvas'),
+    closed: false,
+  });
   return {token, pageCount: pdf.numPages};
 }
 
@@ -64,7 +74,9 @@ function toBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       blob => (blob ? resolve(blob) : reject(new Error('page not drawn'))),
-      'image/png',
+      // A fraction of a PNG's size at this resolution; the page ground is white anyway.
+      'image/jpeg',
+      JPEG_QUALITY,
     ),
   );
 }
@@ -84,14 +96,11 @@ export async function renderPdfPage(
     const viewport = page.getViewport({
       scale: (pageWidth() * ratio) / natural.width,
     });
-    const canvas = document.createElement('canvas');
+    const canvas = open.canvas;
     canvas.width = Math.ceil(viewport.width);
     canvas.height = Math.ceil(viewport.height);
     await page.render({canvas, viewport}).promise;
     const blob = await toBlob(canvas);
-    // Let the bitmap go now rather than with the next collection.
-    canvas.width = 0;
-    canvas.height = 0;
     if (open.closed) {
       throw new Error('The PDF was closed.');
     }
@@ -113,6 +122,9 @@ export function closePdf(token: string): void {
   }
   documents.delete(token);
   open.closed = true;
+  // Lets the bitmap go now rather than with the next collection.
+  open.canvas.width = 0;
+  open.canvas.height = 0;
   if (open.picture) {
     URL.revokeObjectURL(open.picture);
     open.picture = null;
