@@ -157,14 +157,18 @@ export const contentRoutes: RouteModule = (router, ctx) => {
         poster => ({
           id: poster.id,
           kind: poster.kind,
-          imagePath: `/social-media-posters/files/${poster.file}`,
+          imagePath:
+            poster.picture === null
+              ? ''
+              : `/social-media-posters/files/${poster.picture ?? poster.file}`,
           downloadPath: `/social-media-posters/files/${poster.file}?download=1`,
         }),
       ),
     });
   });
   router.get('/api/social-media-posters/files/:file', req => {
-    if (!POSTERS.some(poster => poster.file === req.params.file)) {
+    const name = req.params.file;
+    if (!POSTERS.some(p => p.file === name || p.picture === name)) {
       fail(404, 'Poster not found.', {code: 'NOT_FOUND'});
     }
     return publicFile(

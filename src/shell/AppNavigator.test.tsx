@@ -132,6 +132,12 @@ jest.mock('../screens/accounts/RegistrationScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/content/DownloadCenterScreen', () => ({
+  DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
+}));
+jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
+  SocialMediaPostersScreen: mockStandIn('SocialMediaPostersScreen'),
+}));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
 );

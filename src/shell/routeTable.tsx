@@ -8,8 +8,8 @@ import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen
 import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
 import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
+import {DownloadCenterScreen} from '../screens/content/DownloadCenterScreen';
 import {
-  DownloadCenterScreen,
   EventDetailsScreen,
   EventsScreen,
   FaqScreen,
@@ -17,9 +17,9 @@ import {
   HomeScreen,
   LatestStatisticsScreen,
   NewsFeedScreen,
-  SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
+import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
 import {
   CommunityFormsScreen,
   MeetingsScreen,

@@ -114,19 +114,6 @@ export function LatestStatisticsScreen(
   );
 }
 
-export type DownloadCenterScreenProps = {onBack: () => void};
-
-export function DownloadCenterScreen(
-  props: DownloadCenterScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Resource Center', hi: 'संसाधन केंद्र'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type EventsScreenProps = {
   onBack: () => void;
   /** With the pressed event's `_id`. */
@@ -150,19 +137,6 @@ export function EventDetailsScreen(
   return (
     <ScreenPlaceholder
       title={{en: 'Event Details', hi: 'कार्यक्रम विवरण'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type SocialMediaPostersScreenProps = {onBack: () => void};
-
-export function SocialMediaPostersScreen(
-  props: SocialMediaPostersScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Social Media Posters', hi: 'सोशल मीडिया पोस्टर'}}
       onBack={props.onBack}
     />
   );
