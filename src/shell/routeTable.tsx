@@ -15,10 +15,10 @@ import {
   FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
-  LatestStatisticsScreen,
   NewsFeedScreen,
   SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
   AbhiyansScreen,
   CommunityFormsScreen,
