@@ -26,7 +26,7 @@ export type IndiaMapProps = {
 type LayersProps = Pick<IndiaMapProps, 'language' | 'onSelect'>;
 
 // The regions' layers do not depend on the map's size: a zoom re-renders only the frame.
-const Layers = memo(function Layers({language, onSelect}: LayersProps) {
+const Layers = memo(function RegionLayers({language, onSelect}: LayersProps) {
   return (
     <>
       {mapRegions.map(region => (
