@@ -10,6 +10,7 @@ import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
+import {stateStatisticsControlRoutes} from './stateStatisticsVariants';
 import {voteRoutes} from './votes';
 
 /** Every route module devserver answers with; each issue adds its own file here. */
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  stateStatisticsControlRoutes,
 ];
