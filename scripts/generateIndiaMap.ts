@@ -87,7 +87,7 @@ const DISPLACED: Record<string, {labelX: number; labelY?: number}> = {
   Chandigarh: {labelX: 105, labelY: 112},
   Delhi: {labelX: 185, labelY: 222},
   Goa: {labelX: 120, labelY: 470},
-  [MERGED]: {labelX: 100, labelY: 388},
+  [MERGED]: {labelX: 104, labelY: 388},
   Lakshadweep: {labelX: 90, labelY: 590},
   Kerala: {labelX: 172, labelY: 660},
   Puducherry: {labelX: 340, labelY: 600},

@@ -62,7 +62,7 @@ export const indiaRegionShapes: readonly MapRegion[] = Object.freeze([
     x: 95,
     y: 378,
     color: '#EFA6B5',
-    labelX: 100,
+    labelX: 104,
     labelY: 388,
   },
   {

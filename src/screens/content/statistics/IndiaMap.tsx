@@ -1,6 +1,11 @@
 import React, {memo} from 'react';
-import Svg, {Line, Path, Text as SvgText} from 'react-native-svg';
 import type {AppLanguage} from '../../../core/language';
+import {
+  Drawing,
+  DrawnLine,
+  DrawnPath,
+  DrawnText,
+} from '../../../platform/vectorDrawing';
 import {colors, typography} from '../../../ui/tokens';
 import {MAP_HEIGHT, MAP_WIDTH} from '../map/mapRegion';
 import {mapRegions, shownRegionName, type KeyedRegion} from '../map/mapRegions';
@@ -10,9 +15,6 @@ const OUTLINE_WIDTH = 1.2;
 const LEADER_WIDTH = 0.8;
 const LEADER_GAP = 5;
 const LABEL_SIZE = 10;
-
-// Outlines are drawn as buttons in the browser too (the role is a web attribute).
-const OUTLINE_ROLE = {role: 'button'} as object;
 
 export type IndiaMapProps = {
   width: number;
@@ -25,26 +27,26 @@ export type IndiaMapProps = {
 
 type LayersProps = Pick<IndiaMapProps, 'language' | 'onSelect'>;
 
-// The regions' layers do not depend on the map's size: a zoom re-renders only the frame.
+// Outlines, then leader lines, then labels, so every label lies above every outline.
+// The layers do not depend on the map's size: a zoom redraws only the frame.
 const Layers = memo(function RegionLayers({language, onSelect}: LayersProps) {
   return (
     <>
       {mapRegions.map(region => (
-        <Path
+        <DrawnPath
           key={region.key}
-          {...OUTLINE_ROLE}
           d={region.path}
           fill={region.color}
           fillRule="evenodd"
           stroke={colors.inkSecondary}
           strokeWidth={OUTLINE_WIDTH}
-          accessibilityLabel={shownRegionName(region, language)}
+          label={shownRegionName(region, language)}
           onPress={() => onSelect(region)}
         />
       ))}
       {mapRegions.map(region =>
         region.labelX === undefined ? null : (
-          <Line
+          <DrawnLine
             key={region.key}
             x1={region.x}
             y1={region.y}
@@ -56,17 +58,17 @@ const Layers = memo(function RegionLayers({language, onSelect}: LayersProps) {
         ),
       )}
       {mapRegions.map(region => (
-        <SvgText
+        <DrawnText
           key={region.key}
           x={region.labelX ?? region.x}
           y={region.labelY ?? region.y}
           fontSize={LABEL_SIZE}
           fontFamily={typography.body.fontFamily}
           fill={colors.ink}
-          textAnchor="middle"
+          anchor="middle"
           onPress={() => onSelect(region)}>
           {shownRegionName(region, language)}
-        </SvgText>
+        </DrawnText>
       ))}
     </>
   );
@@ -81,12 +83,8 @@ export function IndiaMap({
   onSelect,
 }: IndiaMapProps): React.JSX.Element {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={VIEW_BOX}
-      accessibilityLabel={label}>
+    <Drawing width={width} height={height} viewBox={VIEW_BOX} label={label}>
       <Layers language={language} onSelect={onSelect} />
-    </Svg>
+    </Drawing>
   );
 }
