@@ -29,10 +29,10 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 async function openFromDrawer(page: Page, row: string): Promise<void> {
   await page.getByRole('button', {name: 'Open menu'}).first().click();
-  await page
-    .getByRole('dialog')
-    .getByRole('button', {name: row, exact: true})
-    .click();
+  const drawer = page.getByRole('dialog');
+  await drawer.getByRole('button', {name: row, exact: true}).click();
+  // Until the drawer has gone, its modal keeps the focus.
+  await drawer.waitFor({state: 'detached'});
 }
 
 // The props the navigator handed the directory screen, read from the rendered tree: the
@@ -200,10 +200,12 @@ e2e(
     if ((await page.getByText('NaN', {exact: true}).count()) > 0) {
       fail('a count shows NaN');
     }
+    // This time from the keyboard: the outline is a focusable button.
     await page
       .locator(MAP)
-      .locator('text', {hasText: /^Bihar$/})
-      .click();
+      .getByRole('button', {name: 'Bihar', exact: true})
+      .focus();
+    await page.keyboard.press('Enter');
     const dialog = page.locator('[aria-modal="true"]');
     await dialog.getByRole('heading', {name: 'Bihar'}).waitFor();
     await dialog

@@ -144,6 +144,18 @@ describe('LatestStatisticsScreen', () => {
     expect(onOpenPrabhari).toHaveBeenCalledWith('Bihar');
   });
 
+  it('follows a language change at once, without loading again', async () => {
+    await open();
+    await answer(STATES);
+    fireEvent.press(screen.getByLabelText('Bihar'));
+    fireEvent.press(
+      screen.getAllByRole('button', {name: 'Switch to Hindi'})[0],
+    );
+    expect(screen.getByRole('header', {name: 'बिहार'})).toBeTruthy();
+    expect(tableRows()[2]).toEqual(['2', 'बिहार', '3', '1,234', '5']);
+    expect(mockLoads).toHaveLength(1);
+  });
+
   it('opens a region dialog from its outline or label, and closes it by each way out', async () => {
     const {onOpenPrabhari} = await open();
     fireEvent.press(screen.getByLabelText('Bihar'));

@@ -25,11 +25,13 @@ export type IndiaMapProps = {
   onSelect: (region: KeyedRegion) => void;
 };
 
-type LayersProps = Pick<IndiaMapProps, 'language' | 'onSelect'>;
+export type RegionLayersProps = Pick<IndiaMapProps, 'language' | 'onSelect'>;
 
-// Outlines, then leader lines, then labels, so every label lies above every outline.
-// The layers do not depend on the map's size: a zoom redraws only the frame.
-const Layers = memo(function RegionLayers({language, onSelect}: LayersProps) {
+/** Outlines, then leader lines, then labels, so every label lies above every outline. */
+export function RegionLayers({
+  language,
+  onSelect,
+}: RegionLayersProps): React.JSX.Element {
   return (
     <>
       {mapRegions.map(region => (
@@ -72,7 +74,10 @@ const Layers = memo(function RegionLayers({language, onSelect}: LayersProps) {
       ))}
     </>
   );
-});
+}
+
+// The layers do not depend on the map's size: a zoom redraws only the frame.
+const Layers = memo(RegionLayers);
 
 /** The map of India, every region and its label pressable. */
 export function IndiaMap({
