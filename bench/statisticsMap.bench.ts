@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The statistics screen in chromium at 4× CPU throttle: its first paint and a zoom toggle,
-// with the 36-region map (layers memoised, as the app ships them, and not memoised) beside
-// the same screen drawing one rectangle in place of the map.
+// with the 36-region map (as the app draws it, and with its layers memoised) beside the
+// same screen drawing one rectangle in place of the map.
 import path from 'node:path';
 import {chromium, type Browser} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
@@ -19,8 +19,10 @@ const TOGGLES = 8;
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 30000;
 
-const VARIANTS = ['memoised', 'unmemoised', 'rectangle'] as const;
+const VARIANTS = ['app', 'memoised', 'rectangle'] as const;
 type Variant = (typeof VARIANTS)[number];
+
+const LABELS = {app: "the app's map", memoised: 'layers memoised'};
 
 type Timings = {firstPaint: number[]; toggle: number[]};
 
@@ -112,18 +114,18 @@ async function main(): Promise<void> {
     }
     printTable(
       `Statistics screen at ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS} starts, ${RUNS * TOGGLES} toggles; baseline: one rectangle for the map)`,
-      (['memoised', 'unmemoised'] as const).flatMap(variant => {
+      (['app', 'memoised'] as const).flatMap(variant => {
         const timings = results.get(variant);
         return timings
           ? [
               {
-                metric: `first paint, layers ${variant}`,
+                metric: `first paint, ${LABELS[variant]}`,
                 unit: 'ms',
                 measured: median(timings.firstPaint),
                 baseline: median(floor.firstPaint),
               },
               {
-                metric: `zoom toggle, layers ${variant}`,
+                metric: `zoom toggle, ${LABELS[variant]}`,
                 unit: 'ms',
                 measured: median(timings.toggle),
                 baseline: median(floor.toggle),

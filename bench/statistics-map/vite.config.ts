@@ -1,17 +1,17 @@
 // The app's own Vite config with this page as its root; BENCH_MAP picks the map the
-// screen draws: "memoised" (the app's), "unmemoised" or "rectangle".
+// screen draws: "app" (its own), "memoised" (layers memoised) or "rectangle".
 import path from 'node:path';
 import {defineConfig, mergeConfig, type Plugin} from 'vite';
 import appConfig from '../../vite.config';
 
 const VARIANTS: Record<string, string | null> = {
-  memoised: null,
-  unmemoised: path.join(__dirname, 'UnmemoisedMap.tsx'),
+  app: null,
+  memoised: path.join(__dirname, 'MemoisedMap.tsx'),
   rectangle: path.join(__dirname, 'RectangleMap.tsx'),
 };
 
 function mapVariant(): Plugin {
-  const stand = VARIANTS[process.env.BENCH_MAP ?? 'memoised'];
+  const stand = VARIANTS[process.env.BENCH_MAP ?? 'app'];
   if (stand === undefined) {
     throw new Error(`unknown BENCH_MAP ${process.env.BENCH_MAP}`);
   }

@@ -1,4 +1,4 @@
-import React, {memo} from 'react';
+import React from 'react';
 import type {AppLanguage} from '../../../core/language';
 import {
   Drawing,
@@ -76,10 +76,11 @@ export function RegionLayers({
   );
 }
 
-// The layers do not depend on the map's size: a zoom redraws only the frame.
-const Layers = memo(RegionLayers);
-
-/** The map of India, every region and its label pressable. */
+/**
+ * The map of India, every region and its label pressable. The layers are not memoised:
+ * a zoom's cost is the browser redrawing the outlines at the new scale, not React
+ * (bench/statisticsMap.bench.ts).
+ */
 export function IndiaMap({
   width,
   height,
@@ -89,7 +90,7 @@ export function IndiaMap({
 }: IndiaMapProps): React.JSX.Element {
   return (
     <Drawing width={width} height={height} viewBox={VIEW_BOX} label={label}>
-      <Layers language={language} onSelect={onSelect} />
+      <RegionLayers language={language} onSelect={onSelect} />
     </Drawing>
   );
 }

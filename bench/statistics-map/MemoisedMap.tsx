@@ -1,10 +1,12 @@
-// The map as it would be without memoised layers: every render redraws all 36 regions.
-import React from 'react';
+// The map with its layers memoised, so a zoom re-renders only the drawing's frame.
+import React, {memo} from 'react';
 import {Drawing} from '../../src/platform/vectorDrawing';
 import {
   RegionLayers,
   type IndiaMapProps,
 } from '../../src/screens/content/statistics/IndiaMap';
+
+const Layers = memo(RegionLayers);
 
 export function IndiaMap({
   width,
@@ -15,7 +17,7 @@ export function IndiaMap({
 }: IndiaMapProps): React.JSX.Element {
   return (
     <Drawing width={width} height={height} viewBox="0 0 700 730" label={label}>
-      <RegionLayers language={language} onSelect={onSelect} />
+      <Layers language={language} onSelect={onSelect} />
     </Drawing>
   );
 }
