@@ -22,6 +22,7 @@ import {REGISTERED_BASE} from '../fixtures/users';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 
@@ -110,7 +111,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     }),
   );
   router.get('/api/home-banners/stats/states', () =>
-    json({success: true, states: stateStatistics(ctx)}),
+    json(stateStatisticsAnswer(ctx, stateStatistics(ctx))),
   );
 
   router.get('/api/gau-sandesh/today', () =>

@@ -12,6 +12,7 @@ import {notificationRoutes} from './notifications';
 import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
+import {stateStatisticsControlRoutes} from './stateStatisticsVariants';
 import {voteRoutes} from './votes';
 
 /** Every route module devserver answers with; each issue adds its own file here. */
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   recaptchaPageRoutes,
   probeRoutes,
   homeMediaRoutes,
+  stateStatisticsControlRoutes,
 ];

@@ -12,10 +12,8 @@ import type {HomeContent} from '../core/records/content';
 import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
-import type {
-  HomeScreenProps,
-  LatestStatisticsScreenProps,
-} from '../screens/content/placeholders';
+import type {HomeScreenProps} from '../screens/content/placeholders';
+import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {
   ProfileSettingsScreenProps,
   VolunteerDirectoryScreenProps,
@@ -137,6 +135,9 @@ jest.mock('../screens/content/DownloadCenterScreen', () => ({
 }));
 jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
   SocialMediaPostersScreen: mockStandIn('SocialMediaPostersScreen'),
+}));
+jest.mock('../screens/content/LatestStatisticsScreen', () => ({
+  LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),

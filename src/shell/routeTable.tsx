@@ -15,11 +15,11 @@ import {
   FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
-  LatestStatisticsScreen,
   NewsFeedScreen,
 } from '../screens/content/placeholders';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
 import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
+import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
   CommunityFormsScreen,
   MeetingsScreen,

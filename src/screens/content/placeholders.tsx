@@ -97,23 +97,6 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   );
 }
 
-export type LatestStatisticsScreenProps = {
-  onBack: () => void;
-  /** With a state's name, from that state's Prabhari count. */
-  onOpenPrabhari: (stateName: string) => void;
-};
-
-export function LatestStatisticsScreen(
-  props: LatestStatisticsScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Latest Statistics', hi: 'नवीनतम आँकड़े'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type EventsScreenProps = {
   onBack: () => void;
   /** With the pressed event's `_id`. */
