@@ -12,7 +12,7 @@ import type {HomeContent} from '../core/records/content';
 import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
-import type {HomeScreenProps} from '../screens/content/placeholders';
+import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {
   ProfileSettingsScreenProps,
@@ -138,6 +138,9 @@ jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
 }));
 jest.mock('../screens/content/LatestStatisticsScreen', () => ({
   LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
+}));
+jest.mock('../screens/content/dashboard/HomeScreen', () => ({
+  HomeScreen: mockStandIn('HomeScreen'),
 }));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),

@@ -14,9 +14,9 @@ import {
   EventsScreen,
   FaqScreen,
   GauSandeshArchiveScreen,
-  HomeScreen,
   NewsFeedScreen,
 } from '../screens/content/placeholders';
+import {HomeScreen} from '../screens/content/dashboard/HomeScreen';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
 import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
 import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';

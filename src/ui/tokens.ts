@@ -152,6 +152,8 @@ export const textSize = deepFreeze({
   field: 15,
   cardTitle: 20,
   codeDigit: 20,
+  /** The count on the home dashboard's statistics card. */
+  statistic: 28,
 } as const);
 
 /** Letter spacing that keeps the digits of a phone number apart. */

@@ -177,9 +177,17 @@ describe('homeStatisticDisplay', () => {
       {statTitle: 'Users', displayValue: '999'},
     ],
     [
-      'no count',
+      'no count: a dash, as without a record',
       {statistic: {title: 'T', addition: 5}},
-      {statTitle: 'T', displayValue: '5'},
+      {statTitle: 'T', displayValue: '—'},
+    ],
+    [
+      'a count that is not a number',
+      {
+        registeredUsers: '12,000',
+        statistic: {addition: 5},
+      } as unknown as HomeStatistics,
+      {statTitle: 'Users', displayValue: '—'},
     ],
   ])('%s', (_name, statistics, expected) => {
     expect(homeStatisticDisplay(statistics, 'Users')).toEqual(expected);

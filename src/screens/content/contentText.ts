@@ -143,11 +143,15 @@ export function homeStatisticDisplay(
   const title = statistics?.statistic?.title;
   const statTitle =
     typeof title === 'string' && title !== '' ? title : fallbackTitle;
-  if (!statistics) {
+  // Without a count to add to there is nothing to show: a dash, never "NaN" or a
+  // bare addition passed off as the total.
+  const count = statistics?.registeredUsers;
+  if (typeof count !== 'number' || !Number.isFinite(count)) {
     return {statTitle, displayValue: '—'};
   }
-  // Records drop non-finite numbers, so an absent count reads as 0, never "NaN".
+  const addition = statistics?.statistic?.addition;
   const total =
-    (statistics.registeredUsers ?? 0) + (statistics.statistic?.addition ?? 0);
+    count +
+    (typeof addition === 'number' && Number.isFinite(addition) ? addition : 0);
   return {statTitle, displayValue: COUNT_FORMAT.format(total)};
 }

@@ -1,0 +1,85 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {mobileApi} from '../../../core/api/mobileApi';
+import type {HomeStatistics} from '../../../core/records/content';
+import {AppText} from '../../../ui/AppText';
+import {Icon} from '../../../ui/Icon';
+import {
+  colors,
+  iconSize,
+  spacing,
+  surfaces,
+  textSize,
+  typography,
+} from '../../../ui/tokens';
+import {homeStatisticDisplay} from '../contentText';
+import {FeedStatus} from '../FeedStatus';
+import {useHomeResource} from '../useHomeResource';
+
+export type StatisticsCardProps = {
+  /** The title shown until the server names one. */
+  fallbackTitle: string;
+  onPress: () => void;
+};
+
+export const STATISTICS_REFRESH_MS = 60000;
+
+const loadStatistics = (): Promise<HomeStatistics> =>
+  mobileApi.getHomeStatistics();
+
+/**
+ * The registered-user count. It owns its load, so a refresh redraws this card alone.
+ */
+export const StatisticsCard = React.memo(function StatisticsCardView({
+  fallbackTitle,
+  onPress,
+}: StatisticsCardProps): React.JSX.Element {
+  const {result, retry} = useHomeResource(
+    loadStatistics,
+    true,
+    STATISTICS_REFRESH_MS,
+  );
+  const data = result.status === 'ready' ? result.data : undefined;
+  const {statTitle, displayValue} = homeStatisticDisplay(data, fallbackTitle);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        accessibilityRole="button"
+        accessibilityLabel={`${statTitle}, ${displayValue}`}
+        accessibilityState={{busy: result.status === 'loading'}}
+        aria-busy={result.status === 'loading'}
+        onPress={onPress}
+        style={({pressed}) => [styles.press, pressed && styles.pressed]}>
+        <View style={styles.line}>
+          <Icon name="group" size={iconSize.lg} color={colors.maroon800} />
+          <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
+            {displayValue}
+          </AppText>
+          {data ? (
+            <Icon name="trend" size={iconSize.lg} color={colors.success} />
+          ) : null}
+        </View>
+        <AppText style={styles.title}>{statTitle}</AppText>
+      </Pressable>
+      {result.status === 'error' ? (
+        <FeedStatus status="error" empty="" onRetry={retry} />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {...surfaces.card, overflow: 'hidden'},
+  press: {padding: spacing.lg, gap: spacing.xs},
+  pressed: {opacity: 0.65},
+  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
+  value: {
+    ...typography.screenTitle,
+    fontSize: textSize.statistic,
+    color: colors.maroon950,
+    fontVariant: ['tabular-nums'],
+    flexShrink: 1,
+  },
+  title: {...typography.label, color: colors.muted},
+});
