@@ -126,7 +126,7 @@ async function appRun(
   const {page, cdp} = await throttled(context);
   await page.addInitScript(PROBE);
   await page.goto(appUrl);
-  await page.getByRole('button', {name: 'Resource Center'}).click();
+  await page.getByRole('button', {name: /^Download Centre/}).click();
   const heading = page.getByRole('heading', {name: MANUAL_TITLE, exact: true});
   await heading.scrollIntoViewIfNeeded();
   const view = page

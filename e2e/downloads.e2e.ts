@@ -75,7 +75,7 @@ e2e(
   'a member views a paged PDF, saves it, and meets the broken resources',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await signedIn(page, appUrl, devserver.apiBase);
-    await page.getByRole('button', {name: 'Resource Center'}).click();
+    await page.getByRole('button', {name: /^Download Centre/}).click();
     await page.getByRole('heading', {name: 'Gau Seva Handbook'}).waitFor();
     await screenshot('downloads-en');
     await noSeriousViolations(page);
@@ -131,7 +131,7 @@ e2e(
   'the download centre and its viewer in Hindi',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await signedIn(page, appUrl, devserver.apiBase);
-    await page.getByRole('button', {name: 'Resource Center'}).click();
+    await page.getByRole('button', {name: /^Download Centre/}).click();
     await page.getByRole('heading', {name: 'Gau Seva Handbook'}).waitFor();
     await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
     await page.getByRole('heading', {name: 'गौ सेवा पुस्तिका'}).waitFor();

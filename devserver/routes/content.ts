@@ -25,6 +25,7 @@ import {requestLanguage} from '../lib/language';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
+import {bannersAnswer, newsAnswer} from './homeFeedVariants';
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -94,7 +95,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
       success: true,
       ...HOME_CONTENT,
       videoUrl: todayVideoUrl(ctx),
-      banners: [...BANNERS].sort((a, b) => a.order - b.order),
+      banners: bannersAnswer(ctx, BANNERS).sort((a, b) => a.order - b.order),
     }),
   );
   router.get('/api/home-banners/stats', req =>
@@ -120,7 +121,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
       appLink: APP_LINK,
       sandesh: (() => {
         const today = messagesWithLikes(ctx)[0];
-        return today ? todaySandeshVariant(ctx, today) : null;
+        return today ? (todaySandeshVariant(ctx, today) ?? null) : null;
       })(),
     }),
   );
@@ -137,7 +138,9 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     return json({success: true, likes: message.likes + 1});
   });
 
-  router.get('/api/news', () => json({success: true, news: newsArticles()}));
+  router.get('/api/news', () =>
+    json({success: true, news: newsAnswer(ctx, newsArticles())}),
+  );
   router.get('/api/downloads', () =>
     json({success: true, downloads: DOWNLOADS}),
   );

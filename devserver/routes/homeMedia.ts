@@ -12,7 +12,12 @@ export const HOME_VIDEOS = {
 } as const;
 export type HomeVideoChoice = keyof typeof HOME_VIDEOS;
 
-export const SANDESH_VARIANTS = ['normal', 'quote-is-title', 'bare'] as const;
+export const SANDESH_VARIANTS = [
+  'normal',
+  'quote-is-title',
+  'bare',
+  'none', // nothing published today
+] as const;
 export type SandeshVariant = (typeof SANDESH_VARIANTS)[number];
 
 type Choices = {video: HomeVideoChoice; sandesh: SandeshVariant};
@@ -28,11 +33,13 @@ export function todayVideoUrl(ctx: DevContext): string {
   return HOME_VIDEOS[choices(ctx).video];
 }
 
-/** Today's message as the chosen variant shows it. */
+/** Today's message as the chosen variant shows it; undefined when none is published. */
 export function todaySandeshVariant<
   T extends {title: string; titleEn: string; titleHi: string; source: string},
->(ctx: DevContext, message: T): T {
+>(ctx: DevContext, message: T): T | undefined {
   switch (choices(ctx).sandesh) {
+    case 'none':
+      return undefined;
     case 'quote-is-title':
       return {
         ...message,
@@ -74,7 +81,7 @@ export const homeMediaRoutes: RouteModule = (router, ctx) => {
       return json(
         {
           success: false,
-          message: 'variant must be normal, quote-is-title or bare',
+          message: 'variant must be normal, quote-is-title, bare or none',
         },
         400,
       );

@@ -6,6 +6,7 @@ import {directoryRoutes} from './directory';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {homeFeedControlRoutes} from './homeFeedVariants';
 import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   probeRoutes,
   homeMediaRoutes,
   stateStatisticsControlRoutes,
+  homeFeedControlRoutes,
 ];

@@ -46,7 +46,6 @@ export function QuickActions({
             key={action.key}
             role="button"
             accessibilityRole="button"
-            accessibilityLabel={`${action.title}, ${action.hint}`}
             onPress={action.onPress}
             style={({pressed}) => [
               styles.tile,

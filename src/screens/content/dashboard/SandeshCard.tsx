@@ -81,7 +81,11 @@ function SandeshRow({
       accessibilityRole="button"
       onPress={onPress}
       style={({pressed}) => [styles.row, pressed && styles.pressed]}>
-      <View style={styles.mark}>
+      <View
+        style={styles.mark}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden>
         <AppText style={styles.markText}>“</AppText>
       </View>
       <View style={styles.words}>

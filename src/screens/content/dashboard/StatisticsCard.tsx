@@ -51,6 +51,9 @@ export const StatisticsCard = React.memo(function StatisticsCardView({
         aria-busy={result.status === 'loading'}
         onPress={onPress}
         style={({pressed}) => [styles.press, pressed && styles.pressed]}>
+        {/* The space keeps the title and the count apart as words for tools that read
+            the card's text against its label; it draws nothing at the line's end. */}
+        <AppText style={styles.title}>{`${statTitle} `}</AppText>
         <View style={styles.line}>
           <Icon name="group" size={iconSize.lg} color={colors.maroon800} />
           <AppText style={styles.value} numberOfLines={1} adjustsFontSizeToFit>
@@ -60,7 +63,6 @@ export const StatisticsCard = React.memo(function StatisticsCardView({
             <Icon name="trend" size={iconSize.lg} color={colors.success} />
           ) : null}
         </View>
-        <AppText style={styles.title}>{statTitle}</AppText>
       </Pressable>
       {result.status === 'error' ? (
         <FeedStatus status="error" empty="" onRetry={retry} />
@@ -71,7 +73,13 @@ export const StatisticsCard = React.memo(function StatisticsCardView({
 
 const styles = StyleSheet.create({
   card: {...surfaces.card, overflow: 'hidden'},
-  press: {padding: spacing.lg, gap: spacing.xs},
+  // The title comes first for assistive technology, as in the card's label, but is
+  // drawn under the count.
+  press: {
+    flexDirection: 'column-reverse',
+    padding: spacing.lg,
+    gap: spacing.xs,
+  },
   pressed: {opacity: 0.65},
   line: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
   value: {
