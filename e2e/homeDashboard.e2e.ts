@@ -156,8 +156,8 @@ e2e(
       [page.getByRole('link', {name: /^View Details · /}), 'Event Details'],
       [page.getByRole('link', {name: 'View all · Upcoming Events'}), 'Events'],
     ];
-    for (const [control, heading] of waysOut) {
-      await control.click();
+    for (const [wayOut, heading] of waysOut) {
+      await wayOut.click();
       await page.getByRole('heading', {name: heading, exact: true}).waitFor();
       await backHome(page);
     }

@@ -3,13 +3,9 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
-import type {HomeBanner, NewsArticle} from '../../core/records/content';
-import type {IncidentCategory} from '../../core/records/members';
-import type {MediaStatus} from '../../shell/homeContent';
-import type {BannerRoute} from '../../shell/routes';
+import type {NewsArticle} from '../../core/records/content';
 import {ScreenPlaceholder, useBilingual} from '../../shell/ScreenPlaceholder';
 import {AppText} from '../../ui/AppText';
-import {Button} from '../../ui/Button';
 import {colors, spacing, typography} from '../../ui/tokens';
 
 export type EventsScreenProps = {
