@@ -5,9 +5,16 @@ import type {Page} from 'playwright-core';
 
 export type InteractiveMark =
   /** An element of this role and accessible name, on screen and not disabled. */
-  | {role: 'button' | 'tab'; name: string}
+  | {role: 'button' | 'tab' | 'link'; name: string}
+  /**
+   * The same, with an accessible name that begins so; with `belowFold`, also when it
+   * is laid out further down the page than the window shows.
+   */
+  | {role: 'button' | 'tab' | 'link'; namePrefix: string; belowFold?: boolean}
   /** A leaf element showing exactly this text, on screen. */
-  | {text: string};
+  | {text: string}
+  /** Every one of these at once. */
+  | {all: InteractiveMark[]};
 
 const MARK_GLOBAL = '__benchInteractiveAt';
 
@@ -20,11 +27,18 @@ const WATCHER = `function (mark) {
     return box.width > 0 && box.height > 0 && box.bottom > 0 &&
       box.top < window.innerHeight && getComputedStyle(el).visibility !== 'hidden';
   };
-  var usable = function (el) {
-    return el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled') &&
-      !el.closest('[aria-hidden="true"]') && onScreen(el);
+  var laidOut = function (el) {
+    var box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
-  var found = function () {
+  var usable = function (el, belowFold) {
+    return el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled') &&
+      !el.closest('[aria-hidden="true"]') && (belowFold ? laidOut(el) : onScreen(el));
+  };
+  var found = function (mark) {
+    if (mark.all !== undefined) {
+      return mark.all.every(found);
+    }
     if (mark.text !== undefined) {
       return Array.prototype.some.call(document.querySelectorAll('body *'), function (el) {
         return el.childElementCount === 0 && (el.textContent || '').trim() === mark.text &&
@@ -35,11 +49,13 @@ const WATCHER = `function (mark) {
       document.querySelectorAll('[role="' + mark.role + '"]'),
       function (el) {
         var name = el.getAttribute('aria-label') || (el.textContent || '').trim();
-        return name === mark.name && usable(el);
+        var named = mark.namePrefix !== undefined
+          ? name.indexOf(mark.namePrefix) === 0 : name === mark.name;
+        return named && usable(el, mark.belowFold === true);
       });
   };
   var check = function () {
-    if (found()) {
+    if (found(mark)) {
       window.${MARK_GLOBAL} = performance.now();
     } else {
       requestAnimationFrame(check);
