@@ -4,11 +4,8 @@
 // and how many components draw again on one 60 s statistics tick, beside how many of
 // them belong to the statistics card (the only one that should).
 import path from 'node:path';
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {DEMO_USERS} from '../devserver/fixtures/users';
-import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
-import {startDevServer, type DevServer} from '../devserver/server';
-import {demoPassword} from '../devserver/settings';
+import type {Browser, Page} from 'playwright-core';
+import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
 import {
@@ -23,14 +20,18 @@ import {
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
+import {
+  demoMember,
+  seedSession,
+  SEED_DIR,
+  type DemoMember,
+} from './benchSession';
 import {median, printTable} from './report';
-import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-home');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const START_TIMEOUT_MS = 30000;
-const SEED_DIR = '__seed';
 const STATISTICS_TICK_MS = 60000;
 
 // Usable with its feeds: the count and today's message on screen, the news and the next
@@ -50,59 +51,16 @@ const DASHBOARD: InteractiveMark = {
 };
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
 
-type Member = {token: string; accountKey: string};
-
-async function demoMember(devserver: DevServer): Promise<Member> {
-  const member = DEMO_USERS.find(user => user.hasPassword);
-  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      mobile: member?.mobile,
-      password: demoPassword(),
-      recaptchaToken: issueRecaptchaToken(devserver.ctx),
-    }),
-  });
-  const {token, user} = (await reply.json()) as {
-    token?: unknown;
-    user?: {_id?: unknown};
-  };
-  if (!reply.ok || typeof token !== 'string' || typeof user?._id !== 'string') {
-    throw new Error(`demo login failed with ${reply.status}`);
-  }
-  return {token, accountKey: user._id};
-}
-
-/** The session stored and today's video spent, as for a member back the same day. */
-async function seedSession(
-  context: BrowserContext,
-  appUrl: string,
-  member: Member,
-): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
-  await page.waitForFunction(() => 'sessionSeed' in window);
-  await page.evaluate(
-    ({token, accountKey}) =>
-      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
-        token,
-        accountKey,
-      ),
-    member,
-  );
-  await page.close();
-}
-
 async function coldStart(
   browser: Browser,
   url: string,
   mark: InteractiveMark,
-  member?: Member,
+  member?: DemoMember,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
     if (member) {
-      await seedSession(context, url, member);
+      await seedSession(context, url, member, true);
     }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -187,11 +145,11 @@ async function renderedOnTick(
   browser: Browser,
   url: string,
   apiBase: string,
-  member: Member,
+  member: DemoMember,
 ): Promise<RenderCounts> {
   const context = await newPhoneContext(browser);
   try {
-    await seedSession(context, url, member);
+    await seedSession(context, url, member, true);
     const page: Page = await context.newPage();
     await page.addInitScript({content: RENDER_PROBE});
     await page.clock.install();

@@ -4,10 +4,7 @@
 // (object URLs, JS heap growth), beside pdf.js drawing the same pages on a bare page.
 import path from 'node:path';
 import type {BrowserContext, CDPSession, Page} from 'playwright-core';
-import {DEMO_USERS} from '../devserver/fixtures/users';
-import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
-import {startDevServer, type DevServer} from '../devserver/server';
-import {demoPassword} from '../devserver/settings';
+import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
 import {
@@ -18,14 +15,18 @@ import {
   serveBuilds,
 } from './benchBuilds';
 import type {PdfBaselinePage} from './pdf-baseline/main.web';
+import {
+  demoMember,
+  seedSession,
+  SEED_DIR,
+  type DemoMember,
+} from './benchSession';
 import {median, printTable} from './report';
-import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-pdf');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const PAGES = 30;
-const SEED_DIR = '__seed';
 const BARE_DIR = '__pdf';
 const MANUAL = '/uploads/downloads/campaign-manual.pdf';
 const MANUAL_TITLE = 'Campaign Manual';
@@ -73,24 +74,6 @@ type Run = {
   heapGrowthKb: number;
 };
 
-async function demoSession(devserver: DevServer): Promise<string> {
-  const member = DEMO_USERS.find(user => user.hasPassword);
-  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      mobile: member?.mobile,
-      password: demoPassword(),
-      recaptchaToken: issueRecaptchaToken(devserver.ctx),
-    }),
-  });
-  const {token} = (await reply.json()) as {token?: unknown};
-  if (!reply.ok || typeof token !== 'string') {
-    throw new Error(`demo login failed with ${reply.status}`);
-  }
-  return token;
-}
-
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const {usedSize} = await cdp.send('Runtime.getHeapUsage');
@@ -109,19 +92,10 @@ async function throttled(
 async function appRun(
   context: BrowserContext,
   appUrl: string,
-  session: string,
+  session: DemoMember,
 ): Promise<Run> {
-  const seed = await context.newPage();
-  await seed.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
-  await seed.waitForFunction(() => 'sessionSeed' in window);
-  await seed.evaluate(
-    token =>
-      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
-        token,
-      ),
-    session,
-  );
-  await seed.close();
+  // Today's home video spent, so it does not cover the dashboard's tiles.
+  await seedSession(context, appUrl, session, true);
 
   const {page, cdp} = await throttled(context);
   await page.addInitScript(PROBE);
@@ -213,7 +187,7 @@ async function main(): Promise<void> {
   const app: Run[] = [];
   const bare: Run[] = [];
   try {
-    const session = await demoSession(devserver);
+    const session = await demoMember(devserver);
     for (let run = 0; run <= RUNS; run += 1) {
       const context = await newPhoneContext(served.browser);
       try {

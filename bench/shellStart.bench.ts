@@ -5,10 +5,7 @@
 // while the server cannot be reached beside the same start online.
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {DEMO_USERS} from '../devserver/fixtures/users';
-import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
-import {startDevServer, type DevServer} from '../devserver/server';
-import {demoPassword} from '../devserver/settings';
+import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
 import {
@@ -23,56 +20,22 @@ import {
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
+import {
+  demoMember,
+  seedSession,
+  SEED_DIR,
+  type DemoMember,
+} from './benchSession';
 import {median, printTable} from './report';
-import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-shell');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const START_TIMEOUT_MS = 30000;
-// The seed page sits inside the app's folder: same origin, so the same secure store.
-const SEED_DIR = '__seed';
 
 const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
 const HOME: InteractiveMark = {role: 'tab', name: 'Photo Frame'};
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
-
-/** A session token of a demo member, signed in the way the login screen does. */
-async function demoSession(devserver: DevServer): Promise<string> {
-  const member = DEMO_USERS.find(user => user.hasPassword);
-  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      mobile: member?.mobile,
-      password: demoPassword(),
-      recaptchaToken: issueRecaptchaToken(devserver.ctx),
-    }),
-  });
-  const {token} = (await reply.json()) as {token?: unknown};
-  if (!reply.ok || typeof token !== 'string') {
-    throw new Error(`demo login failed with ${reply.status}`);
-  }
-  return token;
-}
-
-async function seedSession(
-  context: BrowserContext,
-  appUrl: string,
-  token: string,
-): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
-  await page.waitForFunction(() => 'sessionSeed' in window);
-  await page.evaluate(
-    secret =>
-      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
-        secret,
-      ),
-    token,
-  );
-  await page.close();
-}
 
 /** Opens `url` in a new page of `context` at the CPU slowdown and times its first usable screen. */
 async function timedStart(
@@ -99,7 +62,7 @@ async function freshStart(
   browser: Browser,
   url: string,
   mark: InteractiveMark,
-  session?: string,
+  session?: DemoMember,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
@@ -121,7 +84,7 @@ async function returningStart(
   browser: Browser,
   url: string,
   apiBase: string,
-  session: string,
+  session: DemoMember,
   offline: boolean,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
@@ -168,7 +131,7 @@ async function main(): Promise<void> {
     offline: [] as number[],
   };
   try {
-    const session = await demoSession(devserver);
+    const session = await demoMember(devserver);
     const round = async (into: typeof times | null): Promise<void> => {
       const runs: [keyof typeof times, () => Promise<number>][] = [
         ['empty', () => freshStart(browser, baseline.url, EMPTY_APP)],

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Locator, Page} from 'playwright-core';
+import {noSeriousViolations} from './checks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -51,26 +51,6 @@ async function pageDrawn(page: Page): Promise<void> {
   );
 }
 
-// The header's language switch shows the language code but is named by what it does;
-// that mismatch belongs to the kit, not to these screens.
-const LANGUAGE_SWITCH =
-  '[aria-label="Switch to Hindi"], [aria-label="अंग्रेज़ी में बदलें"]';
-
-async function noSeriousViolations(page: Page): Promise<void> {
-  const {violations} = await new AxeBuilder({page})
-    .exclude(LANGUAGE_SWITCH)
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  check(
-    serious.length === 0,
-    `accessibility: ${serious
-      .map(v => `${v.id}: ${v.nodes.map(n => n.html).join(', ')}`)
-      .join('; ')}`,
-  );
-}
-
 e2e(
   'a member views a paged PDF, saves it, and meets the broken resources',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
@@ -78,7 +58,7 @@ e2e(
     await page.getByRole('button', {name: /^Download Centre/}).click();
     await page.getByRole('heading', {name: 'Gau Seva Handbook'}).waitFor();
     await screenshot('downloads-en');
-    await noSeriousViolations(page);
+    await noSeriousViolations(page, 'downloads');
 
     const handbook = cardOf(page, 'Gau Seva Handbook');
     await handbook.getByText('gau-seva-handbook.pdf').waitFor();
@@ -136,7 +116,7 @@ e2e(
     await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
     await page.getByRole('heading', {name: 'गौ सेवा पुस्तिका'}).waitFor();
     await screenshot('downloads-hi');
-    await noSeriousViolations(page);
+    await noSeriousViolations(page, 'downloads');
     await cardOf(page, 'गौ सेवा पुस्तिका')
       .getByRole('button', {name: 'PDF देखें'})
       .click();
@@ -158,7 +138,7 @@ e2e(
     const save = page.getByRole('button', {name: 'Download', exact: true});
     await save.first().waitFor();
     await screenshot('posters-en');
-    await noSeriousViolations(page);
+    await noSeriousViolations(page, 'downloads');
 
     const [download] = await Promise.all([
       page.waitForEvent('download'),

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
 import {AARAV} from '../devserver/testing';
+import {devserverControl as control, noSeriousViolations} from './checks';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -9,39 +9,6 @@ function check(condition: boolean, message: string): asserts condition {
   if (!condition) {
     throw new Error(message);
   }
-}
-
-async function control(
-  apiBase: string,
-  path: string,
-  body: unknown,
-): Promise<void> {
-  const reply = await fetch(new URL(path, apiBase), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  check(reply.ok, `${path} refused: ${reply.status}`);
-}
-
-// The header's language switch shows the language code but is named by what it does;
-// that mismatch belongs to the kit, not to this screen.
-const LANGUAGE_SWITCH =
-  '[aria-label="Switch to Hindi"], [aria-label="अंग्रेज़ी में बदलें"]';
-
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  const {violations} = await new AxeBuilder({page})
-    .exclude(LANGUAGE_SWITCH)
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  check(
-    serious.length === 0,
-    `axe, ${where}: ${serious
-      .map(v => `${v.id}: ${v.nodes.map(n => n.html).join(', ')}`)
-      .join('; ')}`,
-  );
 }
 
 /** Fonts in and pictures loaded, so a screenshot shows the screen as it rests. */

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type {Frame, Page} from 'playwright-core';
 import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {AARAV, SITA} from '../devserver/testing';
+import {devserverControl as control} from './checks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -11,21 +12,6 @@ const WINDOW = {width: 412, height: 915};
 
 function fail(message: string): never {
   throw new Error(message);
-}
-
-async function control(
-  apiBase: string,
-  path: string,
-  body: unknown,
-): Promise<void> {
-  const reply = await fetch(new URL(path, apiBase), {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) {
-    fail(`${path} refused: ${reply.status}`);
-  }
 }
 
 /** Hindi chosen before the page opens, as a returning user would have it. */

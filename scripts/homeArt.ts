@@ -108,8 +108,6 @@ export type HomePicture = {
   width: number;
   height: number;
   svg: string;
-  /** Higher densities are rendered too. */
-  densities: readonly number[];
 };
 
 export const EMBLEM_SIZE = 48;
@@ -136,20 +134,17 @@ export const HOME_PICTURES: readonly HomePicture[] = [
     width: EMBLEM_SIZE,
     height: EMBLEM_SIZE,
     svg: emblem(NEWS),
-    densities: [2, 3],
   },
   {
     file: 'vote-emblem.png',
     width: EMBLEM_SIZE,
     height: EMBLEM_SIZE,
     svg: emblem(VOTE),
-    densities: [2, 3],
   },
   {
     file: 'home-action-art.png',
     width: ACTION_ART_WIDTH,
     height: ACTION_ART_HEIGHT,
     svg: sheet,
-    densities: [2, 3],
   },
 ];

@@ -2,7 +2,6 @@
 // src/assets/google-translation.png (176 x 16) and its @2x and @3x densities.
 // Run: npx tsx scripts/renderTranslationBadge.ts
 import path from 'node:path';
-import {chromium} from 'playwright-core';
 import {
   BADGE_LEAD_PATH,
   BADGE_NAME_PATH,
@@ -10,7 +9,7 @@ import {
   TRANSLATION_BADGE_WIDTH as WIDTH,
 } from '../src/assets/translationBadgeArt';
 import {widgetColors} from '../src/ui/colors';
-import {CHROMIUM_ARGS, ensureChromium} from './chromium';
+import {renderSvgPictures} from './svgPictures';
 
 const {ground, leadInk, nameInk} = widgetColors.translationBadge;
 const ASSETS = path.resolve(__dirname, '../src/assets');
@@ -22,39 +21,15 @@ const svg =
   `<path d="${BADGE_NAME_PATH}" fill="${nameInk}"/>` +
   '</svg>';
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  try {
-    for (const scale of [1, 2, 3]) {
-      const page = await browser.newPage({
-        viewport: {width: WIDTH, height: HEIGHT},
-        deviceScaleFactor: scale,
-      });
-      await page.setContent(
-        `<!doctype html><body style="margin:0;background:${ground}">${svg}</body>`,
-      );
-      const file = path.join(
-        ASSETS,
-        scale === 1
-          ? 'google-translation.png'
-          : `google-translation@${scale}x.png`,
-      );
-      await page.screenshot({
-        path: file,
-        clip: {x: 0, y: 0, width: WIDTH, height: HEIGHT},
-      });
-      await page.close();
-      console.log(`wrote ${path.relative(process.cwd(), file)}`);
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-main().catch(error => {
+renderSvgPictures([
+  {
+    file: path.join(ASSETS, 'google-translation.png'),
+    width: WIDTH,
+    height: HEIGHT,
+    svg,
+    ground,
+  },
+]).catch(error => {
   console.error(error);
   process.exit(1);
 });
