@@ -1,40 +1,17 @@
 /// <reference lib="dom" />
 import type {Page} from 'playwright-core';
-import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
-import {demoPassword} from '../devserver/settings';
 import {e2e} from './harness';
-import {passedRecaptchaToken} from './session';
-
-type CheckWindow = {secureStoreCheck: SecureStoreCheckPage};
+import {storeSession} from './session';
 
 const MEMBER_MOBILE = '9876543210';
 
-// Signs a demo member in on the server and leaves the session where the app looks for
-// it at start, so the app opens signed in.
+// Signed in, with today's home video spent so it does not cover the header.
 async function openSignedIn(
   page: Page,
   appUrl: string,
   apiBase: string,
 ): Promise<void> {
-  const reply = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      mobile: MEMBER_MOBILE,
-      password: demoPassword(),
-      recaptchaToken: await passedRecaptchaToken(apiBase),
-    }),
-  });
-  const {token} = (await reply.json()) as {token?: string};
-  if (!reply.ok || typeof token !== 'string') {
-    throw new Error(`demo login failed with ${reply.status}`);
-  }
-  await page.goto(new URL('test-pages/secureStore.html', appUrl).href);
-  await page.waitForFunction(() => 'secureStoreCheck' in window);
-  await page.evaluate(async session => {
-    const {store} = (window as unknown as CheckWindow).secureStoreCheck;
-    await store.write('session', session, 'com.gautavrelapp.auth');
-  }, token);
+  await storeSession(page, appUrl, apiBase, MEMBER_MOBILE);
   await page.goto(appUrl);
 }
 
