@@ -11,7 +11,9 @@ it('offers the four categories, each reporting its own', async () => {
     </I18nProvider>,
   );
   await act(async () => undefined);
-  expect(screen.getByRole('heading', {name: 'Report an Incident'})).toBeTruthy();
+  expect(
+    screen.getByRole('heading', {name: 'Report an Incident'}),
+  ).toBeTruthy();
   for (const [label, category] of [
     ['Gau Hatya', 'hatya'],
     ['Gau Taskari', 'taskari'],
