@@ -21,7 +21,6 @@ import {
 } from '../screens/content/placeholders';
 import {
   AbhiyansScreen,
-  CommunityFormsScreen,
   MeetingsScreen,
   ProfilePhotoEditorScreen,
   ProfilePhotoFramesScreen,
@@ -31,6 +30,7 @@ import {
   VolunteerDirectoryScreen,
   VotesScreen,
 } from '../screens/participation/placeholders';
+import {CommunityFormsScreen} from '../screens/participation/forms/CommunityFormsScreen';
 import {incidentReportingEnabled} from './featureFlags';
 import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';

@@ -1,5 +1,6 @@
 // The server's place lists, kept by kind and parent for as long as the screen is open.
 import {readFormLocation, type FormLocation} from '../../../core/records/forms';
+import type {MobileApi} from '../../../core/api/mobileApi';
 import type {FormLocationsReply} from '../../../core/records/members';
 
 export type PlaceKind = 'states' | 'districts' | 'tehsils';
@@ -12,11 +13,25 @@ export type LocationLoader = (
   parentId?: string,
 ) => Promise<FormLocation[]>;
 
-/** What asks the server: `getFormLocations` of the api. */
+/** What asks the server for one place list. */
 export type FetchFormLocations = (
   kind: PlaceKind,
-  query: Record<string, string>,
+  parentId: string,
 ) => Promise<FormLocationsReply>;
+
+/** One place list through the api's `getFormLocations`, with the query its kind takes. */
+export function placeListFrom(api: MobileApi): FetchFormLocations {
+  return (kind, parentId) => {
+    switch (kind) {
+      case 'states':
+        return api.getFormLocations('states');
+      case 'districts':
+        return api.getFormLocations('districts', {stateId: parentId});
+      case 'tehsils':
+        return api.getFormLocations('tehsils', {districtId: parentId});
+    }
+  };
+}
 
 export function locationKey(kind: PlaceKind, parentId = ''): string {
   return `${kind}:${parentId}`;
@@ -35,13 +50,6 @@ export function placeKindOf(type: string): PlaceKind | undefined {
   }
 }
 
-function queryOf(kind: PlaceKind, parentId: string): Record<string, string> {
-  if (kind === 'districts') {
-    return {stateId: parentId};
-  }
-  return kind === 'tehsils' ? {districtId: parentId} : {};
-}
-
 /**
  * `getLocationOptions` over a cache: a cached list (also an empty one) answers at once;
  * a failure passes on and stores nothing.
@@ -56,7 +64,7 @@ export function locationLoader(
     if (cached) {
       return cached;
     }
-    const reply = await fetchLocations(kind, queryOf(kind, parentId));
+    const reply = await fetchLocations(kind, parentId);
     const list = (reply.items ?? []).flatMap(
       item => readFormLocation(item) ?? [],
     );

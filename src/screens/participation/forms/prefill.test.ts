@@ -19,15 +19,15 @@ const DISTRICTS: Record<string, FormLocation[]> = {
 function fakeServer(failing: PlaceKind[] = []) {
   const calls: string[] = [];
   const cache: LocationCache = new Map();
-  const loader = locationLoader(cache, async (kind, query) => {
-    calls.push(`${kind}:${Object.values(query).join()}`);
+  const loader = locationLoader(cache, async (kind, parentId) => {
+    calls.push(`${kind}:${parentId}`);
     if (failing.includes(kind)) {
       throw new Error('offline');
     }
     if (kind === 'states') {
       return {items: STATES};
     }
-    return {items: DISTRICTS[query.stateId] ?? []};
+    return {items: DISTRICTS[parentId] ?? []};
   });
   return {calls, cache, loader};
 }
