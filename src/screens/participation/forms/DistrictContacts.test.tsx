@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {openExternalUrl} from '../../../platform/linking';
-import {DistrictContacts, dialUrl} from './DistrictContacts';
+import {DistrictContacts, dialUrl, phoneNumbersOf} from './DistrictContacts';
 
 const mockContacts = jest.fn();
 jest.mock('../../../core/api/mobileApi', () => ({
@@ -22,6 +22,13 @@ describe('dialUrl', () => {
   `('$phone dials $url', ({phone, url}) => {
     expect(dialUrl(phone)).toBe(url);
   });
+});
+
+it('splits a phone text that holds several numbers', () => {
+  expect(phoneNumbersOf('9415000101, 9839000101 ;')).toEqual([
+    '9415000101',
+    '9839000101',
+  ]);
 });
 
 describe('DistrictContacts', () => {

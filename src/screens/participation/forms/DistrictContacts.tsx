@@ -27,6 +27,14 @@ export function dialUrl(phone: string): string | undefined {
   return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
+/** The numbers a contact's phone text holds: "9415000101, 9839000101" holds two. */
+export function phoneNumbersOf(phone: string): string[] {
+  return phone
+    .split(/[,;/]/)
+    .map(part => part.trim())
+    .filter(part => part !== '');
+}
+
 /** The in-charges of the chosen district, each phone a link to the dialler. */
 export function DistrictContacts({
   state,
@@ -78,23 +86,28 @@ export function DistrictContacts({
 }
 
 function ContactRow({contact}: {contact: PrabhariContact}): React.JSX.Element {
-  const url = contact.phone ? dialUrl(contact.phone) : undefined;
   return (
     <View style={styles.row}>
       <AppText style={styles.name}>{contact.name}</AppText>
-      {contact.phone && url ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => {
-            openExternalUrl(url).catch(() => undefined);
-          }}
-          style={styles.phone}>
-          <Icon name="phone" size={16} color={colors.saffron600} />
-          <AppText style={styles.phoneText}>{contact.phone}</AppText>
-        </Pressable>
-      ) : contact.phone ? (
-        <AppText style={typography.body}>{contact.phone}</AppText>
-      ) : null}
+      {phoneNumbersOf(contact.phone ?? '').map((number, index) => {
+        const url = dialUrl(number);
+        return url ? (
+          <Pressable
+            key={index}
+            accessibilityRole="link"
+            onPress={() => {
+              openExternalUrl(url).catch(() => undefined);
+            }}
+            style={styles.phone}>
+            <Icon name="phone" size={16} color={colors.saffron600} />
+            <AppText style={styles.phoneText}>{number}</AppText>
+          </Pressable>
+        ) : (
+          <AppText key={index} style={typography.body}>
+            {number}
+          </AppText>
+        );
+      })}
       {contact.email ? (
         <AppText style={typography.supporting}>{contact.email}</AppText>
       ) : null}
