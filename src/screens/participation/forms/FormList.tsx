@@ -52,7 +52,6 @@ export function FormList({
           <Pressable
             key={form._id || `${form.slug}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={title}
             onPress={() => onOpen(form.slug)}
             style={styles.card}>
             <View style={styles.iconBox}>

@@ -90,8 +90,7 @@ export function FormView({
         {form.steps.map((item, index) => (
           <View
             key={`${item.id}-${index}`}
-            style={[styles.chip, index === step && styles.chipCurrent]}
-            accessibilityState={{selected: index === step}}>
+            style={[styles.chip, index === step && styles.chipCurrent]}>
             <AppText style={styles.chipNumber}>{index + 1}</AppText>
             <AppText style={styles.chipTitle} numberOfLines={2}>
               {stepTitle(scope, item)}
