@@ -207,3 +207,43 @@ e2e(
     }
   },
 );
+
+e2e(
+  'a member volunteers in Hindi: a copied number, a choice, a field that a choice shows, and its check',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await openForms(page, appUrl, devserver.apiBase);
+    await page.getByRole('button', {name: 'Switch to Hindi'}).click();
+    await page
+      .getByRole('button', {name: /^गौ सेवा स्वयंसेवक पंजीकरण/})
+      .click();
+    // The WhatsApp number shows the mobile and cannot be changed.
+    const whatsapp = page.getByLabel('व्हाट्सऐप नंबर (आपका मोबाइल)', {
+      exact: true,
+    });
+    await whatsapp.waitFor();
+    if ((await whatsapp.inputValue()) !== MEMBER_MOBILE) {
+      fail('the copied number does not show the mobile');
+    }
+    if (await whatsapp.isEditable()) {
+      fail('the copied number can be edited');
+    }
+    await page.getByRole('button', {name: 'ज़िला: Lucknow'}).waitFor();
+    await page.getByRole('button', {name: 'आगे बढ़ें'}).click();
+
+    await choose(page, /^सेवा का प्रकार: /, 'गौशाला देखभाल', 'shelter');
+    await page.getByRole('radio', {name: 'सप्ताहांत'}).click();
+    await page.getByRole('radio', {name: 'हाँ'}).click();
+    await page.getByRole('button', {name: 'पंजीकरण भेजें'}).click();
+    await page.getByText('वाहन का प्रकार अनिवार्य है।').waitFor();
+    await rest(page);
+    await screenshot('forms-volunteer-check-hi');
+    await page.getByLabel('वाहन का प्रकार', {exact: true}).fill('Pick-up');
+    await page.getByRole('button', {name: 'पंजीकरण भेजें'}).click();
+    await page
+      .getByRole('heading', {name: 'धन्यवाद, आप स्वयंसेवक बन गए हैं'})
+      .waitFor();
+    if (pageErrors.length) {
+      fail(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);

@@ -201,6 +201,13 @@ describe('CommunityFormsScreen', () => {
   });
 
   it('keeps step and answers when the language changes mid-form', async () => {
+    // The form as fetched again in Hindi.
+    const reloaded = formRecord('camp', 'Camp');
+    reloaded.steps[1].title = 'सेवा';
+    mockHandlers.getCommunityForm = async () =>
+      callsOf('getCommunityForm').length > 1
+        ? {form: reloaded}
+        : {form: FORMS[0]};
     await openScreen();
     await openForm('Camp');
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Asha Devi');
@@ -209,6 +216,7 @@ describe('CommunityFormsScreen', () => {
     await settle();
     expect(callsOf('getCommunityForm')).toHaveLength(2);
     expect(screen.getByText('Camp हिंदी')).toBeTruthy();
+    expect(screen.getAllByText('सेवा').length).toBeGreaterThan(0);
     expect(screen.getByRole('radio', {name: 'Shelter'})).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'Back'}));
     expect(screen.getByLabelText('पूरा नाम').props.value).toBe('Asha Devi');

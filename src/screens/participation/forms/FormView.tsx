@@ -137,12 +137,15 @@ export function FormView({
               onPress={onBack}
             />
           ) : null}
-          <Button
-            title={primary}
-            onPress={last ? onSubmit : onContinue}
-            disabled={submitting}
-            style={[styles.primary, submitting && styles.dimmed]}
-          />
+          <View style={styles.primary}>
+            <Button
+              title={primary}
+              onPress={last ? onSubmit : onContinue}
+              disabled={submitting}
+              fullWidth
+              style={submitting && styles.dimmed}
+            />
+          </View>
         </View>
       </View>
     </View>

@@ -67,7 +67,8 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
   const [loading, setLoading] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
-  const [formLanguage, setFormLanguage] = useState<AppLanguage>(language);
+  // The language the open form was fetched in.
+  const formLanguage = useRef<AppLanguage>(language);
   const invalidField = useInvalidField();
 
   // Every edit starts from the latest answers, so two quick edits both count.
@@ -80,7 +81,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
   languageRef.current = language;
   const submittingRef = useRef(false);
   const cache = useRef<LocationCache>(new Map()).current;
-  const loader = useMemo(
+  const getLocationOptions = useMemo(
     () => locationLoader(cache, placeListFrom(mobileApi)),
     [cache],
   );
@@ -108,7 +109,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     scope,
     answers: () => answersRef.current,
     cache,
-    loader,
+    loader: getLocationOptions,
     setAnswer,
     setError,
   });
@@ -143,10 +144,10 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
   // An open form fetched in another language is fetched again; answers and step stay.
   const openSlug = form?.slug;
   useEffect(() => {
-    if (openSlug === undefined || language === formLanguage) {
+    if (openSlug === undefined || language === formLanguage.current) {
       return;
     }
-    setFormLanguage(language);
+    formLanguage.current = language;
     const ticket = reloads.start();
     mobileApi.getCommunityForm(openSlug).then(
       reply => {
@@ -158,7 +159,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
       () => undefined,
     );
     return reloads.invalidate;
-  }, [openSlug, language, formLanguage, reloads]);
+  }, [openSlug, language, reloads]);
 
   const openForm = useCallback(
     (slug: string) => {
@@ -187,12 +188,16 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
           const first =
             past || !user
               ? {}
-              : await prefillCommunityForm(opened.steps, user, loader);
+              : await prefillCommunityForm(
+                  opened.steps,
+                  user,
+                  getLocationOptions,
+                );
           if (!openings.isCurrent(ticket)) {
             return;
           }
           writeAnswers(first);
-          setFormLanguage(startLanguage);
+          formLanguage.current = startLanguage;
           setForm(opened);
           setSubmission(past);
         } catch (failure) {
@@ -206,7 +211,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
       };
       run().catch(() => undefined);
     },
-    [openings, loader, writeAnswers],
+    [openings, getLocationOptions, writeAnswers],
   );
 
   const lastStep = Math.max((form?.steps.length ?? 0) - 1, 0);
