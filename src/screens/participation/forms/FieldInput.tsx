@@ -245,10 +245,13 @@ export function FieldInput({
   const placeholder =
     placeholderOf(kit, field, label) ||
     (field.type === 'phone' ? englishOnlyTexts.phonePlaceholder : '');
+  // A limit of 0 is none, as the checks read it: the field stays answerable.
   const limit =
     kind === 'mobile' || kind === 'pin'
       ? undefined
-      : (field.maxLength ?? DEFAULT_TEXT_LIMIT);
+      : field.maxLength !== undefined && field.maxLength > 0
+        ? field.maxLength
+        : DEFAULT_TEXT_LIMIT;
   const multiline = field.type === 'textarea';
   return (
     <View ref={register} style={styles.field}>

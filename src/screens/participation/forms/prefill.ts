@@ -159,7 +159,7 @@ export async function fill(
       }
     } else if (field.type === 'text' || field.type === 'textarea') {
       const limit = field.maxLength;
-      if (limit === undefined || limit === 0 || text.length <= limit) {
+      if (limit === undefined || limit <= 0 || text.length <= limit) {
         target[field.id] = text;
       }
     } else {
