@@ -70,10 +70,10 @@ e2e(
     await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
     await page.getByRole('button', {name: /^State: /}).waitFor();
     // Prefilled from the profile: Uttar Pradesh keeps the usual day.
-    await page.getByText('17 दिसंबर, सुबह 10 बजे').waitFor();
+    await page.getByText('17 December, 10 am').waitFor();
 
     await choose(page, /^State: /, 'Madhya Pradesh');
-    await page.getByText('20 दिसंबर, सुबह 10 बजे').waitFor();
+    await page.getByText('20 December, 10 am').waitFor();
     // The district was cleared with the state; its help keeps the longer numbers.
     await page
       .getByRole('button', {name: 'District: Choose an option'})

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import {
@@ -245,6 +246,71 @@ describe('CommunityFormsScreen', () => {
       screen.getByRole('button', {name: 'State: Uttar Pradesh'}),
     ).toBeTruthy();
     expect(callsOf('getFormLocations')).toHaveLength(1);
+  });
+
+  it('keeps the search after the system back, and a failed list closes its sheet', async () => {
+    const places = formRecord('places', 'Places', {
+      steps: [
+        {
+          id: 'where',
+          title: 'Where',
+          fields: [
+            {id: 'state', type: 'state', label: 'State'},
+            {
+              id: 'district',
+              type: 'district',
+              label: 'District',
+              dependsOn: 'state',
+            },
+          ],
+        },
+      ],
+    });
+    mockHandlers.getCommunityForms = async () => ({forms: [places]});
+    mockHandlers.getCommunityForm = async () => ({form: places});
+    mockHandlers.getProfile = async () => ({});
+    mockHandlers.getFormLocations = async (kind: unknown) => {
+      if (kind === 'states') {
+        return {items: [...STATES, {id: 'st-br', name: 'Bihar'}]};
+      }
+      throw new Error('Cannot reach Tavrel server.');
+    };
+    await openScreen();
+    await openForm('Places');
+    fireEvent.press(
+      screen.getByRole('button', {name: 'District: Choose an option'}),
+    );
+    expect(
+      screen.getByText('Choose the previous location first.'),
+    ).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+
+    const openStates = async () => {
+      fireEvent.press(screen.getByRole('button', {name: /^State: /}));
+      await settle();
+    };
+    await openStates();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), ' BIH ');
+    expect(screen.queryByRole('button', {name: 'Uttar Pradesh'})).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    await openStates();
+    expect(screen.getByPlaceholderText('Search').props.value).toBe(' BIH ');
+    fireEvent.press(screen.getByRole('button', {name: 'Bihar'}));
+    await openStates();
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+
+    fireEvent.press(
+      screen.getByRole('button', {name: 'District: Choose an option'}),
+    );
+    await settle();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.getByText('Cannot reach Tavrel server.')).toBeTruthy();
+    expect(callsOf('getFormLocations').map(call => call.args)).toEqual([
+      ['states'],
+      ['districts', {stateId: 'st-br'}],
+    ]);
   });
 
   it('opens an answered form on its card, and the back leads to the list', async () => {

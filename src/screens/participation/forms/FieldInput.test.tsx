@@ -65,6 +65,29 @@ describe('text inputs', () => {
   });
 });
 
+describe('the date notice', () => {
+  const notice = {id: 'date', type: 'dateNotice', label: 'Date:'};
+  const mp = {state: {id: 'st-mp', name: 'Madhya Pradesh'}};
+  it.each`
+    fields                               | extra                                                                                                  | answers | shown
+    ${[notice]}                          | ${{}}                                                                                                  | ${{}}   | ${'Date: 17 December'}
+    ${[notice]}                          | ${{settings: {eventDays: {'Madhya Pradesh': 20}}}}                                                     | ${mp}   | ${'Date: 20 December'}
+    ${[notice]}                          | ${{settings: {eventDays: {'Madhya Pradesh': 20}, defaultEventDateText: '17 Dec, 10 am (since 2017)'}}} | ${mp}   | ${'Date: 20 Dec, 10 am (since 2017)'}
+    ${[notice]}                          | ${{translations: {en: {defaultDate: 'Sunday 17th'}}, settings: {defaultEventDay: 19}}}                 | ${{}}   | ${'Date: Sunday 19th'}
+    ${[{...notice, dependsOn: 'state'}]} | ${{}}                                                                                                  | ${{}}   | ${'nothing before a state'}
+  `('shows $shown', ({fields, extra, answers, shown}) => {
+    const form = formWithFields(fields, extra);
+    render(
+      <FieldInput kit={kitOf(form, answers)} field={form.steps[0].fields[0]} />,
+    );
+    if (shown === 'nothing before a state') {
+      expect(screen.toJSON()).toBeNull();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+});
+
 describe('selectors and radios', () => {
   const form = formOf({
     steps: [
