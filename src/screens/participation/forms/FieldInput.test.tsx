@@ -1,27 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {FormAnswers} from '../../../core/records/forms';
 import {FieldInput} from './FieldInput';
-import type {FieldKit} from './fieldKit';
-import {eventDay} from './formTexts';
+import {fieldKitOf} from './testing/fieldKit';
 import {formOf, formWithFields} from './testing/formFixtures';
-
-function kitOf(form: ReturnType<typeof formOf>, answers: FormAnswers = {}) {
-  const kit: FieldKit = {
-    form,
-    scope: {form, language: 'en', day: eventDay(form, answers)},
-    answers,
-    invalid: null,
-    registerView: jest.fn(),
-    registerInput: jest.fn(),
-    setAnswer: jest.fn(),
-    pickRadio: jest.fn(),
-    openChoice: jest.fn(),
-    addRow: jest.fn(),
-    removeRow: jest.fn(),
-  };
-  return kit;
-}
 
 describe('text inputs', () => {
   it.each`
@@ -37,7 +18,9 @@ describe('text inputs', () => {
     '$field.id ($field.type)',
     ({field, placeholder, maxLength, keyboardType}) => {
       const form = formWithFields([{label: 'Label', ...field}]);
-      render(<FieldInput kit={kitOf(form)} field={form.steps[0].fields[0]} />);
+      render(
+        <FieldInput kit={fieldKitOf(form)} field={form.steps[0].fields[0]} />,
+      );
       const {props} = screen.getByLabelText('Label');
       expect({
         placeholder: props.placeholder,
@@ -52,7 +35,10 @@ describe('text inputs', () => {
       {id: 'mobile', type: 'phone', label: 'Mobile'},
       {id: 'whatsapp', type: 'phone', label: 'WhatsApp', copyFrom: 'mobile'},
     ]);
-    const kit = kitOf(form, {mobile: '9876543210', whatsapp: '9000000000'});
+    const kit = fieldKitOf(form, {
+      mobile: '9876543210',
+      whatsapp: '9000000000',
+    });
     const whatsapp = form.steps[0].fields[1];
     render(<FieldInput kit={kit} field={whatsapp} />);
     fireEvent.changeText(screen.getByLabelText('WhatsApp'), '9111111111');
@@ -78,7 +64,10 @@ describe('the date notice', () => {
   `('shows $shown', ({fields, extra, answers, shown}) => {
     const form = formWithFields(fields, extra);
     render(
-      <FieldInput kit={kitOf(form, answers)} field={form.steps[0].fields[0]} />,
+      <FieldInput
+        kit={fieldKitOf(form, answers)}
+        field={form.steps[0].fields[0]}
+      />,
     );
     if (shown === 'nothing before a state') {
       expect(screen.toJSON()).toBeNull();
@@ -120,7 +109,7 @@ describe('selectors and radios', () => {
   const [kind, state, members] = form.steps[0].fields;
 
   it('shows the stored value of a choice, and opens its sheet', () => {
-    const kit = kitOf(form, {kind: 'x1'});
+    const kit = fieldKitOf(form, {kind: 'x1'});
     render(<FieldInput kit={kit} field={kind} />);
     fireEvent.press(screen.getByRole('button', {name: 'Kind: x1'}));
     expect(kit.openChoice).toHaveBeenCalledWith(kind, {
@@ -130,14 +119,14 @@ describe('selectors and radios', () => {
   });
 
   it('never opens a read-only selector', () => {
-    const kit = kitOf(form, {state: {id: 'st-up', name: 'Uttar Pradesh'}});
+    const kit = fieldKitOf(form, {state: {id: 'st-up', name: 'Uttar Pradesh'}});
     render(<FieldInput kit={kit} field={state} />);
     fireEvent.press(screen.getByRole('button', {name: 'State: Uttar Pradesh'}));
     expect(kit.openChoice).not.toHaveBeenCalled();
   });
 
   it('marks and picks a radio in its own row', () => {
-    const kit = kitOf(form, {members: [{}, {coming: 'yes'}]});
+    const kit = fieldKitOf(form, {members: [{}, {coming: 'yes'}]});
     const coming = members.children[0];
     render(
       <FieldInput kit={kit} field={coming} group={members} rowIndex={1} />,

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {FormAnswers} from '../../../core/records/forms';
 import {RepeatableGroup} from './RepeatableGroup';
-import type {FieldKit} from './fieldKit';
+import {fieldKitOf} from './testing/fieldKit';
 import {formOf} from './testing/formFixtures';
 
 function groupForm(slug: string, limits: object) {
@@ -30,19 +30,7 @@ function groupForm(slug: string, limits: object) {
 }
 
 function renderGroup(form: ReturnType<typeof formOf>, answers: FormAnswers) {
-  const kit: FieldKit = {
-    form,
-    scope: {form, language: 'en', day: 17},
-    answers,
-    invalid: null,
-    registerView: jest.fn(),
-    registerInput: jest.fn(),
-    setAnswer: jest.fn(),
-    pickRadio: jest.fn(),
-    openChoice: jest.fn(),
-    addRow: jest.fn(),
-    removeRow: jest.fn(),
-  };
+  const kit = fieldKitOf(form, answers);
   render(<RepeatableGroup kit={kit} group={form.steps[0].fields[0]} />);
   return kit;
 }

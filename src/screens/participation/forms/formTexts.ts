@@ -118,6 +118,12 @@ function recordText(
   };
 }
 
+// A record text that takes the event day only when it came through the key table.
+function keyedDayText(...args: Parameters<typeof recordText>): string {
+  const result = recordText(...args);
+  return result.keyed ? applyEventDay(result.text, args[0].day) : result.text;
+}
+
 export type FieldTextName = 'label' | 'placeholder' | 'helpText';
 
 const FIELD_KEYS = {
@@ -177,14 +183,13 @@ export function listCardTexts(
 }
 
 export function stepTitle(scope: FormTextScope, step: FormStep): string {
-  const result = recordText(
+  return keyedDayText(
     scope,
     step.title,
     step.translations[scope.language]?.title,
     step.titleKey,
     false,
   );
-  return result.keyed ? applyEventDay(result.text, scope.day) : result.text;
 }
 
 /** Never through the key table, never with the event day. */
@@ -199,24 +204,22 @@ export function stepDescription(scope: FormTextScope, step: FormStep): string {
 }
 
 export function optionLabel(scope: FormTextScope, option: FormOption): string {
-  const result = recordText(
+  return keyedDayText(
     scope,
     option.label,
     option.translations[scope.language]?.label,
     option.labelKey,
     false,
   );
-  return result.keyed ? applyEventDay(result.text, scope.day) : result.text;
 }
 
 export function optionHelp(scope: FormTextScope, option: FormOption): string {
-  const result = recordText(
+  return keyedDayText(
     scope,
     option.helpText,
     option.translations[scope.language]?.helpText,
     option.helpKey,
   );
-  return result.keyed ? applyEventDay(result.text, scope.day) : result.text;
 }
 
 /** The screen's own keys in a form's text table, each with the text shown without one. */
