@@ -89,6 +89,18 @@ function keyboardOf(field: FormField): KeyboardTypeOptions {
 }
 
 /** `renderInput`: one field at top level or in a row of its group. */
+/** A top-level date notice before its place is chosen, or contacts before their district. */
+export function drawsNothing(kit: FieldKit, field: FormField): boolean {
+  if (field.type === 'dateNotice') {
+    const dependsOn = field.dependsOn;
+    return dependsOn !== undefined && !isChosenPlace(kit.answers[dependsOn]);
+  }
+  if (field.type === 'contact') {
+    return !isChosenPlace(kit.answers[field.dependsOn ?? 'district']);
+  }
+  return false;
+}
+
 export function FieldInput({
   kit,
   field,
@@ -105,8 +117,7 @@ export function FieldInput({
   const register = (view: View | null) => kit.registerView(key, view);
 
   if (field.type === 'dateNotice') {
-    const dependsOn = field.dependsOn;
-    if (dependsOn !== undefined && !isChosenPlace(kit.answers[dependsOn])) {
+    if (drawsNothing(kit, field)) {
       return null;
     }
     const settingsDate = kit.form.settings.defaultEventDateText;

@@ -16,7 +16,7 @@ import {
   surfaces,
   typography,
 } from '../../../ui/tokens';
-import {FieldInput} from './FieldInput';
+import {drawsNothing, FieldInput} from './FieldInput';
 import {RepeatableGroup} from './RepeatableGroup';
 import {heroText, screenKeyText, stepDescription, stepTitle} from './formTexts';
 import {formsScreenTexts, inLanguage} from './formsScreenTexts';
@@ -40,17 +40,20 @@ function StepField({
   kit: FieldKit;
   field: FormField;
   groupStep: boolean;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   if (field.type === 'repeatable') {
     const group = <RepeatableGroup kit={kit} group={field} />;
     return groupStep ? group : <View style={styles.section}>{group}</View>;
   }
-  const drawn = <FieldInput kit={kit} field={field} />;
-  // A field that draws nothing (a notice or contact not yet due) leaves no section.
-  if (field.type === 'dateNotice' || field.type === 'contact') {
-    return drawn;
+  // A notice or contact list that is not due yet leaves no empty section behind.
+  if (drawsNothing(kit, field)) {
+    return null;
   }
-  return <View style={styles.section}>{drawn}</View>;
+  return (
+    <View style={styles.section}>
+      <FieldInput kit={kit} field={field} />
+    </View>
+  );
 }
 
 export function FormView({
