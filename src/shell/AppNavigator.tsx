@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../core/api/apiError';
 import {mobileApi} from '../core/api/mobileApi';
@@ -14,7 +14,7 @@ import {showToast} from '../platform/toast';
 import {AppLogoContext} from '../ui/BrandLogo';
 import {TranslationCreditContext} from '../ui/TranslationCredit';
 import {bootSession, type BootState} from './bootMachine';
-import {BootScreen} from './BootScreen';
+import {BootScreen, ScreenLoading} from './BootScreen';
 import type {DrawerScreen} from './DrawerMenuItem';
 import {incidentReportingEnabled} from './featureFlags';
 import {useHomeContent} from './homeContent';
@@ -28,8 +28,14 @@ import {
 } from './navigationStack';
 import {DrawerMenuContext, NavigationDrawer} from './NavigationDrawer';
 import {createProfileUpdateQueue} from './profileUpdateQueue';
-import {renderRoute, wrapperKeyOf} from './routeTable';
+import {
+  LIKELY_NEXT,
+  prefetchRoutes,
+  renderRoute,
+  wrapperKeyOf,
+} from './routeTable';
 import {routeOf, type RouteMove, type RouteName} from './routes';
+import {ScreenLoadBoundary} from './ScreenLoadBoundary';
 import {TAB_BAR_ROUTES, TabBar} from './TabBar';
 
 export const SIGN_OUT_FAILED_TITLE = 'Sign out failed';
@@ -53,6 +59,10 @@ export const TRANSLATION_CREDIT_ROUTES: ReadonlySet<RouteName> =
   ]);
 
 const INITIAL_STACK: Stack = [{screen: 'onboarding'}];
+
+// How long a screen shows before the screens likely to follow start loading, so
+// their code does not compete with the screen's own first answers.
+const PREFETCH_DELAY_MS = 1500;
 
 function firstText(...values: unknown[]): string | undefined {
   for (const value of values) {
@@ -137,7 +147,12 @@ export function AppNavigator(): React.JSX.Element {
   const runBoot = useCallback(async () => {
     setBootState('loading');
     const outcome = await bootSession({
-      restoreAuthSession: () => restoreAuthSession(),
+      // The first screen's code loads while the profile is asked for.
+      restoreAuthSession: () =>
+        restoreAuthSession().then(token => {
+          prefetchRoutes([token ? 'home' : 'onboarding']);
+          return token;
+        }),
       getProfile: () => mobileApi.getProfile(),
       setAuthSession: token => setAuthSession(token),
     });
@@ -300,6 +315,15 @@ export function AppNavigator(): React.JSX.Element {
     });
   }, [ready, goBack]);
 
+  useEffect(() => {
+    const next = ready ? LIKELY_NEXT[current] : undefined;
+    if (!next) {
+      return;
+    }
+    const timer = setTimeout(() => prefetchRoutes(next), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, current]);
+
   // Carries an explicit language choice into the signed-in user's profile.
   useEffect(() => {
     if (!accountKey || !selectedLanguage) {
@@ -359,7 +383,9 @@ export function AppNavigator(): React.JSX.Element {
             <DrawerMenuContext.Provider
               value={signedIn ? openDrawer : undefined}>
               <View key={screenKey} style={styles.screenArea}>
-                {screen}
+                <ScreenLoadBoundary>
+                  <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+                </ScreenLoadBoundary>
               </View>
             </DrawerMenuContext.Provider>
           </TranslationCreditContext.Provider>
