@@ -1,6 +1,7 @@
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import {fontPreload} from './web/build/fontPreload';
 
 const extensions = [
   '.web.tsx',
@@ -44,7 +45,7 @@ export default defineConfig(({mode}) => ({
   root: path.resolve(__dirname, 'web'),
   base: './',
   publicDir: false,
-  plugins: [svgNativeModules(), react()],
+  plugins: [svgNativeModules(), react(), fontPreload()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(

@@ -712,6 +712,44 @@ describe('home content', () => {
     });
   });
 
+  it.each([
+    ['with a stored session', true],
+    ['without one', false],
+  ])(
+    '%s is asked for beside the boot, and once',
+    async (_case, withSession) => {
+      const profile = deferred<{user: MemberProfile}>();
+      if (withSession) {
+        storeSession();
+        api.getProfile.mockReturnValue(profile.promise);
+      }
+      const content = homeContent({videoUrl: 'https://x/early.mp4'});
+      api.getHomeContent.mockResolvedValue(content);
+      await renderNavigator();
+      // Asked for while the profile is still on its way.
+      expect(api.getHomeContent).toHaveBeenCalledTimes(1);
+      expect(api.getHomeContent).toHaveBeenCalledWith(withSession);
+      await call(() => profile.resolve({user}));
+      const first = withSession ? 'HomeScreen' : 'OnboardingScreen';
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(api.getHomeContent).toHaveBeenCalledTimes(1);
+      if (withSession) {
+        expect(home()).toMatchObject({
+          mediaStatus: 'ready',
+          videoUrl: 'https://x/early.mp4',
+        });
+      }
+    },
+  );
+
+  it('an early answer for a session the server refuses is not used', async () => {
+    storeSession();
+    api.getProfile.mockRejectedValue(new ApiError(401));
+    await renderNavigator();
+    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    expect(api.getHomeContent.mock.calls).toEqual([[true], [false]]);
+  });
+
   it('returning to the foreground on another screen fetches once', async () => {
     await signedInAtHome();
     await call(() => home().onNavigateToVotes());

@@ -107,7 +107,7 @@ export function AppNavigator(): React.JSX.Element {
     signedIn,
     localeRevision,
   });
-  const {setMediaStatus, dropSplashTitle} = home;
+  const {setMediaStatus, dropSplashTitle, fetchEarly} = home;
 
   const applyStack = useCallback((move: (stack: Stack) => Stack) => {
     const next = move(stackRef.current);
@@ -147,10 +147,13 @@ export function AppNavigator(): React.JSX.Element {
   const runBoot = useCallback(async () => {
     setBootState('loading');
     const outcome = await bootSession({
-      // The first screen's code loads while the profile is asked for.
+      // The first screen's code and the home content load while the profile is asked for.
       restoreAuthSession: () =>
         restoreAuthSession().then(token => {
-          prefetchRoutes([token ? 'home' : 'onboarding']);
+          if (mounted.current) {
+            prefetchRoutes([token ? 'home' : 'onboarding']);
+            fetchEarly(Boolean(token));
+          }
           return token;
         }),
       getProfile: () => mobileApi.getProfile(),
@@ -179,7 +182,7 @@ export function AppNavigator(): React.JSX.Element {
         setBootState('offline');
         break;
     }
-  }, [resetTo, restoreLanguage]);
+  }, [resetTo, restoreLanguage, fetchEarly]);
 
   useEffect(() => {
     mounted.current = true;

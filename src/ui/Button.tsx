@@ -106,7 +106,7 @@ function lookOf(variant: string): Look {
 }
 
 /** The app's labelled push button. */
-export function Button({
+export const Button = React.memo(function ButtonView({
   title,
   onPress,
   variant = 'primary',
@@ -170,7 +170,7 @@ export function Button({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: {},
