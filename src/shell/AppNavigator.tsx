@@ -151,7 +151,9 @@ export function AppNavigator(): React.JSX.Element {
       restoreAuthSession: () =>
         restoreAuthSession().then(token => {
           if (mounted.current) {
-            prefetchRoutes([token ? 'home' : 'onboarding']);
+            if (token) {
+              prefetchRoutes(['home']);
+            }
             fetchEarly(Boolean(token));
           }
           return token;
@@ -186,6 +188,8 @@ export function AppNavigator(): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
+    // The usual first screen, small: its code loads while the boot reads the store.
+    prefetchRoutes(['onboarding']);
     runBoot();
     return () => {
       mounted.current = false;

@@ -109,11 +109,15 @@ export function useHomeContent({
     () => setContent(held => ({...held, splashTitle: ''})),
     [],
   );
-  const fetchEarly = useCallback((signedIn: boolean) => {
-    const answer = mobileApi.getHomeContent(signedIn);
+  const fetchEarly = useCallback((withSession: boolean) => {
+    const answer = mobileApi.getHomeContent(withSession);
     // Taken up by the first run, which handles its failure; unused it fails quietly.
     answer.catch(() => undefined);
-    early.current = {signedIn, localeRevision: localeRef.current, answer};
+    early.current = {
+      signedIn: withSession,
+      localeRevision: localeRef.current,
+      answer,
+    };
   }, []);
   return {
     content,
