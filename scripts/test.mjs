@@ -82,6 +82,9 @@ const results = await Promise.all([
   check('typecheck', bin('tsc'), ['--noEmit']),
   check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
   check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+  check('android bundle', bin('tsx'), [
+    path.join('scripts', 'checkAndroidBundle.ts'),
+  ]),
   jest(),
   browserTests(),
 ]);

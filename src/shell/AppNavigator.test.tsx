@@ -12,10 +12,8 @@ import type {HomeContent} from '../core/records/content';
 import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
-import type {
-  HomeScreenProps,
-  LatestStatisticsScreenProps,
-} from '../screens/content/placeholders';
+import type {HomeScreenProps} from '../screens/content/placeholders';
+import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {
   ProfileSettingsScreenProps,
   VolunteerDirectoryScreenProps,
@@ -128,6 +126,18 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 }));
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
+}));
+jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
+  AbhiyansScreen: mockStandIn('AbhiyansScreen'),
+}));
+jest.mock('../screens/content/DownloadCenterScreen', () => ({
+  DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
+}));
+jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
+  SocialMediaPostersScreen: mockStandIn('SocialMediaPostersScreen'),
+}));
+jest.mock('../screens/content/LatestStatisticsScreen', () => ({
+  LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
@@ -713,14 +723,15 @@ describe('home content', () => {
   });
 
   it.each([
-    ['with a stored session', true],
-    ['without one', false],
+    ['with a stored session and a chosen language', true],
+    ['without a session', false],
   ])(
     '%s is asked for beside the boot, and once',
     async (_case, withSession) => {
       const profile = deferred<{user: MemberProfile}>();
       if (withSession) {
         storeSession();
+        store.records.set(LANGUAGE, {username: 'language', secret: 'en'});
         api.getProfile.mockReturnValue(profile.promise);
       }
       const content = homeContent({videoUrl: 'https://x/early.mp4'});
@@ -742,10 +753,31 @@ describe('home content', () => {
     },
   );
 
+  it('with a stored session but no chosen language waits for the profile, which names the language', async () => {
+    storeSession();
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
+    await renderNavigator();
+    expect(api.getHomeContent).not.toHaveBeenCalled();
+
+    await call(() =>
+      profile.resolve({user: {...user, preferredLanguage: 'hi'}}),
+    );
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
+    ).toBeTruthy();
+    expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+  });
+
   it('an early answer for a session the server refuses is not used', async () => {
     storeSession();
-    api.getProfile.mockRejectedValue(new ApiError(401));
+    store.records.set(LANGUAGE, {username: 'language', secret: 'en'});
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
     await renderNavigator();
+    expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+    await call(() => profile.reject(new ApiError(401)));
     expect(screen.getByText('OnboardingScreen')).toBeTruthy();
     expect(api.getHomeContent.mock.calls).toEqual([[true], [false]]);
   });

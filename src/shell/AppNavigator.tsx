@@ -92,6 +92,8 @@ export function AppNavigator(): React.JSX.Element {
   // The stack as of the latest move, for moves and back presses within one turn.
   const stackRef = useRef<Stack>(INITIAL_STACK);
   const lastNoticeAt = useRef(0);
+  // A stored session found by the boot whose home content is not asked for yet.
+  const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
   const mounted = useRef(false);
   // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
   const offlineActionRunning = useRef(false);
@@ -153,8 +155,10 @@ export function AppNavigator(): React.JSX.Element {
           if (mounted.current) {
             if (token) {
               prefetchRoutes(['home']);
+              setSessionAwaitingContent(true);
+            } else {
+              fetchEarly(false);
             }
-            fetchEarly(Boolean(token));
           }
           return token;
         }),
@@ -164,6 +168,7 @@ export function AppNavigator(): React.JSX.Element {
     if (!mounted.current) {
       return;
     }
+    setSessionAwaitingContent(false);
     switch (outcome.kind) {
       case 'signed-out':
         setBootState('ready');
@@ -185,6 +190,15 @@ export function AppNavigator(): React.JSX.Element {
         break;
     }
   }, [resetTo, restoreLanguage, fetchEarly]);
+
+  // A member's content is asked for in the language it is shown in: one chosen on this
+  // phone, else the profile's, which the boot's own fetch then follows.
+  useEffect(() => {
+    if (sessionAwaitingContent && selectedLanguage !== null) {
+      setSessionAwaitingContent(false);
+      fetchEarly(true);
+    }
+  }, [sessionAwaitingContent, selectedLanguage, fetchEarly]);
 
   useEffect(() => {
     mounted.current = true;

@@ -35,7 +35,9 @@ const HomeScreen = lazyScreen(() =>
   import('../screens/content/placeholders').then(m => m.HomeScreen),
 );
 const DownloadCenterScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.DownloadCenterScreen),
+  import('../screens/content/DownloadCenterScreen').then(
+    m => m.DownloadCenterScreen,
+  ),
 );
 const EventDetailsScreen = lazyScreen(() =>
   import('../screens/content/placeholders').then(m => m.EventDetailsScreen),
@@ -52,18 +54,22 @@ const GauSandeshArchiveScreen = lazyScreen(() =>
   ),
 );
 const LatestStatisticsScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.LatestStatisticsScreen),
+  import('../screens/content/LatestStatisticsScreen').then(
+    m => m.LatestStatisticsScreen,
+  ),
 );
 const NewsFeedScreen = lazyScreen(() =>
   import('../screens/content/placeholders').then(m => m.NewsFeedScreen),
 );
 const SocialMediaPostersScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(
+  import('../screens/content/SocialMediaPostersScreen').then(
     m => m.SocialMediaPostersScreen,
   ),
 );
 const AbhiyansScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(m => m.AbhiyansScreen),
+  import('../screens/participation/campaigns/AbhiyansScreen').then(
+    m => m.AbhiyansScreen,
+  ),
 );
 const CommunityFormsScreen = lazyScreen(() =>
   import('../screens/participation/placeholders').then(
