@@ -1,7 +1,9 @@
-// `npm test`: typecheck, lint, format check, Jest and the browser tests, all at once;
-// each step's output is printed whole when it ends, then one summary line.
+// `npm test`: typecheck, lint and the format check beside Jest, then the Android
+// bundle beside the browser tests; each step's output is printed whole when it
+// ends, then one summary line.
 import {spawn} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {ensureInstalled} from './ensureInstalled.mjs';
@@ -48,6 +50,9 @@ async function jest() {
   fs.rmSync(jestOut, {force: true});
   const ok = await run('jest', bin('jest'), [
     '--ci',
+    // Half the cores: the checks beside it need the rest, and a starved worker
+    // turns a test's first render into a time-out.
+    `--maxWorkers=${Math.max(1, Math.floor(os.cpus().length / 2))}`,
     '--json',
     '--outputFile',
     jestOut,
@@ -78,16 +83,21 @@ async function browserTests() {
   return {passed: 0, failed: ok ? 0 : 1};
 }
 
-const results = await Promise.all([
-  check('typecheck', bin('tsc'), ['--noEmit']),
-  check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
-  check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
-  check('android bundle', bin('tsx'), [
-    path.join('scripts', 'checkAndroidBundle.ts'),
-  ]),
-  jest(),
-  browserTests(),
-]);
+// Two rounds: the bundlers and the browsers would starve Jest's workers.
+const results = [
+  ...(await Promise.all([
+    check('typecheck', bin('tsc'), ['--noEmit']),
+    check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+    jest(),
+  ])),
+  ...(await Promise.all([
+    check('android bundle', bin('tsx'), [
+      path.join('scripts', 'checkAndroidBundle.ts'),
+    ]),
+    browserTests(),
+  ])),
+];
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);
 
