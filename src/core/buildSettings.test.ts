@@ -7,6 +7,8 @@ const NAMES = [
   'TAVREL_RECAPTCHA_HOST',
   'TAVREL_HELPLINE_NUMBER',
   'TAVREL_EXAMPLE_EMAIL',
+  'TAVREL_EMBED_HOSTS',
+  'TAVREL_WHATSAPP_CHAT_BASE',
 ] as const;
 
 // The settings are read once, when the module loads.
@@ -35,6 +37,12 @@ const DEFAULTS = {
   RECAPTCHA_HOST: 'www.google.com',
   HELPLINE_NUMBER: '1800-000-0000',
   EXAMPLE_EMAIL: 'name@example.com',
+  EMBED_HOSTS: [
+    'www.youtube.com',
+    'www.youtube-nocookie.com',
+    'player.vimeo.com',
+  ],
+  WHATSAPP_CHAT_BASE: 'https://wa.me/',
 };
 
 it('without settings, every one has its default', () => {
@@ -49,14 +57,16 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
       TAVREL_APP_MODE: 'test',
       TAVREL_RECAPTCHA_HOST: 'www.recaptcha.net',
       TAVREL_HELPLINE_NUMBER: '1800-123-4567',
+      TAVREL_EMBED_HOSTS: ' Video.Example.org, ,player.example ',
     }),
   }).toEqual({
+    ...DEFAULTS,
     API_HOST: 'staging.tavrel.example',
     API_BASE: 'http://127.0.0.1:8787/api',
     APP_MODE: 'test',
     RECAPTCHA_HOST: 'www.recaptcha.net',
     HELPLINE_NUMBER: '1800-123-4567',
-    EXAMPLE_EMAIL: 'name@example.com',
+    EMBED_HOSTS: ['video.example.org', 'player.example'],
   });
   expect({
     ...loadWith({TAVREL_API_HOST: '  ', TAVREL_APP_MODE: ''}),

@@ -129,6 +129,9 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
 }));
+jest.mock('../screens/content/NewsFeedScreen', () => ({
+  NewsFeedScreen: mockStandIn('NewsFeedScreen'),
+}));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
 );

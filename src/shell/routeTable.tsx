@@ -16,9 +16,9 @@ import {
   GauSandeshArchiveScreen,
   HomeScreen,
   LatestStatisticsScreen,
-  NewsFeedScreen,
   SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
 import {
   AbhiyansScreen,
   CommunityFormsScreen,

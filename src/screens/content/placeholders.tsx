@@ -1,16 +1,12 @@
 // Stand-ins for the home and published-content screens, with the properties the
 // navigator hands them.
-import React, {useEffect, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {mobileApi} from '../../core/api/mobileApi';
+import React from 'react';
 import type {HomeBanner, NewsArticle} from '../../core/records/content';
 import type {IncidentCategory} from '../../core/records/members';
 import type {MediaStatus} from '../../shell/homeContent';
 import type {BannerRoute} from '../../shell/routes';
 import {ScreenPlaceholder, useBilingual} from '../../shell/ScreenPlaceholder';
-import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
-import {colors, spacing, typography} from '../../ui/tokens';
 
 export type HomeScreenProps = {
   banners: HomeBanner[];
@@ -167,81 +163,6 @@ export function SocialMediaPostersScreen(
     />
   );
 }
-
-export type NewsFeedScreenProps = {
-  onBack: () => void;
-  initialSelectedArticle?: NewsArticle | null;
-};
-
-type NewsLoad =
-  | {state: 'loading'}
-  | {state: 'ready'; titles: string[]}
-  | {state: 'failed'};
-
-const NEWS_LIST = {en: 'News', hi: 'समाचार'};
-const NEWS_UNAVAILABLE = {
-  en: 'News is unavailable.',
-  hi: 'समाचार उपलब्ध नहीं हैं।',
-};
-
-/** For now the titles of the published news, loaded once per opening. */
-export function NewsFeedScreen(props: NewsFeedScreenProps): React.JSX.Element {
-  const pick = useBilingual();
-  const [load, setLoad] = useState<NewsLoad>({state: 'loading'});
-
-  useEffect(() => {
-    let open = true;
-    mobileApi.getNews().then(
-      news => {
-        if (open) {
-          setLoad({
-            state: 'ready',
-            titles: news.flatMap(item => (item.title ? [item.title] : [])),
-          });
-        }
-      },
-      () => {
-        if (open) {
-          setLoad({state: 'failed'});
-        }
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  return (
-    <ScreenPlaceholder
-      title={{en: 'News & Updates', hi: 'समाचार और अपडेट'}}
-      onBack={props.onBack}>
-      {load.state === 'failed' ? (
-        <AppText style={newsStyles.error}>{pick(NEWS_UNAVAILABLE)}</AppText>
-      ) : null}
-      {load.state === 'ready' ? (
-        <View
-          role="list"
-          accessibilityLabel={pick(NEWS_LIST)}
-          style={newsStyles.list}>
-          {load.titles.map((title, at) => (
-            <AppText
-              key={`${at}:${title}`}
-              role="listitem"
-              style={newsStyles.title}>
-              {title}
-            </AppText>
-          ))}
-        </View>
-      ) : null}
-    </ScreenPlaceholder>
-  );
-}
-
-const newsStyles = StyleSheet.create({
-  list: {gap: spacing.md},
-  title: typography.sectionTitle,
-  error: {...typography.body, color: colors.danger},
-});
 
 export type FaqScreenProps = {onBack: () => void};
 
