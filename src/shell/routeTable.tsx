@@ -11,13 +11,13 @@ import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
 import {
   DownloadCenterScreen,
   EventDetailsScreen,
-  EventsScreen,
   FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
   LatestStatisticsScreen,
   SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {EventsScreen} from '../screens/content/EventsScreen';
 import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
 import {
   AbhiyansScreen,

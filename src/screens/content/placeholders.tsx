@@ -123,21 +123,6 @@ export function DownloadCenterScreen(
   );
 }
 
-export type EventsScreenProps = {
-  onBack: () => void;
-  /** With the pressed event's `_id`. */
-  onSelect: (id: string) => void;
-};
-
-export function EventsScreen(props: EventsScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Events', hi: 'कार्यक्रम'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type EventDetailsScreenProps = {id?: string; onBack: () => void};
 
 export function EventDetailsScreen(
