@@ -129,6 +129,9 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
 }));
+jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
+  EventDetailsScreen: mockStandIn('EventDetailsScreen'),
+}));
 jest.mock('../screens/content/EventsScreen', () => ({
   EventsScreen: mockStandIn('EventsScreen'),
 }));

@@ -10,13 +10,13 @@ import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
 import {
   DownloadCenterScreen,
-  EventDetailsScreen,
   FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
   LatestStatisticsScreen,
   SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {EventDetailsScreen} from '../screens/content/eventDetails/EventDetailsScreen';
 import {EventsScreen} from '../screens/content/EventsScreen';
 import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
 import {

@@ -123,19 +123,6 @@ export function DownloadCenterScreen(
   );
 }
 
-export type EventDetailsScreenProps = {id?: string; onBack: () => void};
-
-export function EventDetailsScreen(
-  props: EventDetailsScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Event Details', hi: 'कार्यक्रम विवरण'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type SocialMediaPostersScreenProps = {onBack: () => void};
 
 export function SocialMediaPostersScreen(
