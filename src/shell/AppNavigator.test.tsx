@@ -135,6 +135,9 @@ jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
 jest.mock('../screens/content/EventsScreen', () => ({
   EventsScreen: mockStandIn('EventsScreen'),
 }));
+jest.mock('../screens/content/FaqScreen', () => ({
+  FaqScreen: mockStandIn('FaqScreen'),
+}));
 jest.mock('../screens/content/NewsFeedScreen', () => ({
   NewsFeedScreen: mockStandIn('NewsFeedScreen'),
 }));

@@ -10,7 +10,6 @@ import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
 import {
   DownloadCenterScreen,
-  FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
   LatestStatisticsScreen,
@@ -18,6 +17,7 @@ import {
 } from '../screens/content/placeholders';
 import {EventDetailsScreen} from '../screens/content/eventDetails/EventDetailsScreen';
 import {EventsScreen} from '../screens/content/EventsScreen';
+import {FaqScreen} from '../screens/content/FaqScreen';
 import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
 import {
   AbhiyansScreen,

@@ -136,17 +136,6 @@ export function SocialMediaPostersScreen(
   );
 }
 
-export type FaqScreenProps = {onBack: () => void};
-
-export function FaqScreen(props: FaqScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'FAQ', hi: 'अक्सर पूछे जाने वाले सवाल'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type GauSandeshArchiveScreenProps = {onBack: () => void};
 
 export function GauSandeshArchiveScreen(
