@@ -138,6 +138,9 @@ jest.mock('../screens/content/EventsScreen', () => ({
 jest.mock('../screens/content/FaqScreen', () => ({
   FaqScreen: mockStandIn('FaqScreen'),
 }));
+jest.mock('../screens/content/GauSandeshArchiveScreen', () => ({
+  GauSandeshArchiveScreen: mockStandIn('GauSandeshArchiveScreen'),
+}));
 jest.mock('../screens/content/NewsFeedScreen', () => ({
   NewsFeedScreen: mockStandIn('NewsFeedScreen'),
 }));

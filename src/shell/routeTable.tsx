@@ -10,7 +10,6 @@ import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
 import {
   DownloadCenterScreen,
-  GauSandeshArchiveScreen,
   HomeScreen,
   LatestStatisticsScreen,
   SocialMediaPostersScreen,
@@ -18,6 +17,7 @@ import {
 import {EventDetailsScreen} from '../screens/content/eventDetails/EventDetailsScreen';
 import {EventsScreen} from '../screens/content/EventsScreen';
 import {FaqScreen} from '../screens/content/FaqScreen';
+import {GauSandeshArchiveScreen} from '../screens/content/GauSandeshArchiveScreen';
 import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
 import {
   AbhiyansScreen,

@@ -135,16 +135,3 @@ export function SocialMediaPostersScreen(
     />
   );
 }
-
-export type GauSandeshArchiveScreenProps = {onBack: () => void};
-
-export function GauSandeshArchiveScreen(
-  props: GauSandeshArchiveScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Gau Sandesh Archive', hi: 'गौ संदेश संग्रह'}}
-      onBack={props.onBack}
-    />
-  );
-}
