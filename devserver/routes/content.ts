@@ -23,6 +23,7 @@ import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
 import {accounts} from '../state/accounts';
+import {contentSwitches} from './contentSwitches';
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -135,7 +136,9 @@ export const contentRoutes: RouteModule = (router, ctx) => {
   router.get('/api/downloads', () =>
     json({success: true, downloads: DOWNLOADS}),
   );
-  router.get('/api/faqs/mobile', () => json({success: true, faqs: FAQS}));
+  router.get('/api/faqs/mobile', () =>
+    json({success: true, faqs: contentSwitches(ctx).faqEmpty ? [] : FAQS}),
+  );
   router.get('/api/social-media-links/mobile', () =>
     json({success: true, links: SOCIAL_LINKS}),
   );
