@@ -8,10 +8,13 @@ import {embedPageRoutes} from './embedPage';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
+import {stateStatisticsControlRoutes} from './stateStatisticsVariants';
 import {voteRoutes} from './votes';
 
 /** Every route module devserver answers with; each issue adds its own file here. */
@@ -30,4 +33,7 @@ export const routeModules: RouteModule[] = [
   recaptchaPageRoutes,
   contentSwitchRoutes,
   embedPageRoutes,
+  probeRoutes,
+  homeMediaRoutes,
+  stateStatisticsControlRoutes,
 ];

@@ -9,6 +9,9 @@ const NAMES = [
   'TAVREL_EXAMPLE_EMAIL',
   'TAVREL_EMBED_HOSTS',
   'TAVREL_WHATSAPP_CHAT_BASE',
+  'TAVREL_ADMIN_SITE_BASE',
+  'TAVREL_YOUTUBE_EMBED_PREFIX',
+  'TAVREL_VIMEO_PLAYER_PREFIX',
 ] as const;
 
 // The settings are read once, when the module loads.
@@ -43,6 +46,9 @@ const DEFAULTS = {
     'player.vimeo.com',
   ],
   WHATSAPP_CHAT_BASE: 'https://wa.me/',
+  ADMIN_SITE_BASE: 'https://admin.tavrel.app/',
+  YOUTUBE_EMBED_PREFIX: 'https://www.youtube-nocookie.com/embed/',
+  VIMEO_PLAYER_PREFIX: 'https://player.vimeo.com/video/',
 };
 
 it('without settings, every one has its default', () => {
@@ -58,6 +64,8 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
       TAVREL_RECAPTCHA_HOST: 'www.recaptcha.net',
       TAVREL_HELPLINE_NUMBER: '1800-123-4567',
       TAVREL_EMBED_HOSTS: ' Video.Example.org, ,player.example ',
+      TAVREL_ADMIN_SITE_BASE: 'https://admin.example.in/site',
+      TAVREL_VIMEO_PLAYER_PREFIX: 'https://player.vimeo.example/video/',
     }),
   }).toEqual({
     ...DEFAULTS,
@@ -67,6 +75,10 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
     RECAPTCHA_HOST: 'www.recaptcha.net',
     HELPLINE_NUMBER: '1800-123-4567',
     EMBED_HOSTS: ['video.example.org', 'player.example'],
+    // The page base always ends in "/".
+    ADMIN_SITE_BASE: 'https://admin.example.in/site/',
+    YOUTUBE_EMBED_PREFIX: 'https://www.youtube-nocookie.com/embed/',
+    VIMEO_PLAYER_PREFIX: 'https://player.vimeo.example/video/',
   });
   expect({
     ...loadWith({TAVREL_API_HOST: '  ', TAVREL_APP_MODE: ''}),

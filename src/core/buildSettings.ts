@@ -60,3 +60,23 @@ export const EMBED_HOSTS: readonly string[] = (
 /** The WhatsApp click-to-chat address; the number follows it as its path. */
 export const WHATSAPP_CHAT_BASE: string =
   setting(() => process.env.TAVREL_WHATSAPP_CHAT_BASE) ?? 'https://wa.me/';
+
+/** Root of the organisation's admin web site, ending in "/": the campaign page's base. */
+export const ADMIN_SITE_BASE: string = withTrailingSlash(
+  setting(() => process.env.TAVREL_ADMIN_SITE_BASE) ??
+    'https://admin.tavrel.app/',
+);
+
+/** Embedded players a campaign page may frame: YouTube's privacy-enhanced embeds... */
+export const YOUTUBE_EMBED_PREFIX: string =
+  setting(() => process.env.TAVREL_YOUTUBE_EMBED_PREFIX) ??
+  'https://www.youtube-nocookie.com/embed/';
+
+/** ...and Vimeo's player. */
+export const VIMEO_PLAYER_PREFIX: string =
+  setting(() => process.env.TAVREL_VIMEO_PLAYER_PREFIX) ??
+  'https://player.vimeo.com/video/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,6 +1,7 @@
 import React, {useImperativeHandle, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
+import type {WebViewOpenWindowEvent} from 'react-native-webview/lib/WebViewTypes';
 import type {AppWebViewProps} from './webViewTypes';
 
 export type {
@@ -34,6 +35,10 @@ export function AppWebView({
   transparent = false,
   textZoom,
   incognito = false,
+  onOpenWindow,
+  allowsInlineMediaPlayback = true,
+  forceDarkOn = false,
+  showsHorizontalScrollIndicator = true,
 }: AppWebViewProps): React.JSX.Element {
   const webView = useRef<WebView>(null);
   useImperativeHandle(
@@ -75,7 +80,7 @@ export function AppWebView({
       javaScriptEnabled={scriptsEnabled}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserGesture}
       allowsFullscreenVideo={allowsFullscreenVideo}
-      allowsInlineMediaPlayback
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       allowsPictureInPictureMediaPlayback={allowsPictureInPicture}
       allowsAirPlayForMediaPlayback={allowsPictureInPicture}
       startInLoadingState={showLoading}
@@ -83,7 +88,14 @@ export function AppWebView({
       textZoom={textZoom}
       incognito={incognito}
       javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
+      // With several windows supported, a link with a target becomes a new-window
+      // request for `onOpenWindow` instead of loading in place.
+      setSupportMultipleWindows={onOpenWindow !== undefined}
+      onOpenWindow={(event: WebViewOpenWindowEvent) =>
+        onOpenWindow?.(event.nativeEvent.targetUrl)
+      }
+      forceDarkOn={forceDarkOn}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       mixedContentMode="never"
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

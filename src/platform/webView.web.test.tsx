@@ -89,15 +89,58 @@ it.each<[string, string | null]>([
   expect(pageOrigin(uri)).toBe(origin);
 });
 
-describe('markup frames', () => {
-  const base = '<base href="http://127.0.0.1:8787/v.webm">';
-  it.each([
-    ['<!DOCTYPE html><html></html>', `<!DOCTYPE html>${base}<html></html>`],
-    ['<p>x</p>', `${base}<p>x</p>`],
-  ])('put the base address after any doctype: %s', (html, expected) => {
-    expect(markupWithBase(html, base)).toBe(expected);
+describe('markup read against its base', () => {
+  const BASE = 'https://admin.example.in/';
+  it.each<[string, string, string, boolean, string]>([
+    [
+      'goes after a leading doctype, so the page keeps standards mode',
+      '<!DOCTYPE html><html><p>x</p></html>',
+      BASE,
+      false,
+      '<!DOCTYPE html><base href="https://admin.example.in/"><html><p>x</p></html>',
+    ],
+    [
+      'goes first without a doctype',
+      '<p>x</p>',
+      BASE,
+      false,
+      '<base href="https://admin.example.in/"><p>x</p>',
+    ],
+    [
+      'sends links to new tabs when asked',
+      '<!doctype html><p>x</p>',
+      BASE,
+      true,
+      '<!doctype html><base href="https://admin.example.in/" target="_blank"><p>x</p>',
+    ],
+    [
+      'keeps a base that is no web address out, quoted or not',
+      '<p>x</p>',
+      // eslint-disable-next-line no-script-url -- a refused address under test
+      'javascript:alert(1)',
+      true,
+      '<base target="_blank"><p>x</p>',
+    ],
+    [
+      'adds nothing when there is nothing to add',
+      '<p>x</p>',
+      '',
+      false,
+      '<p>x</p>',
+    ],
+    [
+      'escapes the address',
+      '<p>x</p>',
+      'https://a.example/"><script>',
+      false,
+      '<base href="https://a.example/&quot;&gt;&lt;script&gt;"><p>x</p>',
+    ],
+  ])('%s', (_, html, base, newTabs, expected) => {
+    expect(markupWithBase(html, base, newTabs)).toBe(expected);
   });
+});
 
+describe('frame permissions', () => {
   it.each<[boolean, boolean, boolean | undefined, string]>([
     [true, false, undefined, "autoplay 'none'; fullscreen 'none'"],
     [

@@ -23,6 +23,11 @@ export type {
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 // Inline markup runs in an opaque origin: with allow-same-origin it would share ours.
 const MARKUP_SANDBOX = 'allow-scripts allow-forms';
+// Links of a page that takes new-window requests open a tab of their own, cut off from
+// the app (no opener, out of the sandbox so the site works as usual).
+const NEW_TAB_SANDBOX = ' allow-popups allow-popups-to-escape-sandbox';
+// A markup page that keeps navigating away is given up as failed.
+const MAX_RESTORES = 3;
 // With scripts off: nothing but the markup itself.
 const NO_SCRIPT_SANDBOX = 'allow-forms';
 
@@ -43,14 +48,6 @@ export function framePermissions({
   ]
     .filter(Boolean)
     .join('; ');
-}
-
-/** Markup with its base address: after the doctype, so the page keeps standards mode. */
-export function markupWithBase(html: string, baseTag: string): string {
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  return doctype
-    ? doctype[0] + baseTag + html.slice(doctype[0].length)
-    : baseTag + html;
 }
 
 type IncomingMessage = {source: unknown; origin: string; data: unknown};
@@ -94,14 +91,36 @@ function escapeAttribute(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/**
+ * Markup read against its base address, links opening new tabs when asked. The base
+ * goes after a leading doctype: before it, the page would fall into quirks mode.
+ */
+export function markupWithBase(
+  html: string,
+  baseUrl: string,
+  linksInNewTabs: boolean,
+): string {
+  const href = pageOrigin(baseUrl) ? ` href="${escapeAttribute(baseUrl)}"` : '';
+  const target = linksInNewTabs ? ' target="_blank"' : '';
+  if (href === '' && target === '') {
+    return html;
+  }
+  const base = `<base${href}${target}>`;
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype
+    ? doctype[0] + base + html.slice(doctype[0].length)
+    : base + html;
+}
+
 type Frame =
   | {kind: 'page'; uri: string; origin: string; reported: string}
-  | {kind: 'markup'; srcDoc: string; reported: string}
+  | {kind: 'markup'; srcDoc: string; reported: string; newTabs: boolean}
   | {kind: 'refused'; url: string};
 
 function frameFor(
   source: WebViewSource,
   allow: AppWebViewProps['allowNavigation'],
+  newTabs: boolean,
 ): Frame {
   if ('uri' in source) {
     const origin = pageOrigin(source.uri);
@@ -111,19 +130,19 @@ function frameFor(
     // The page's own address cannot be read across origins: messages report its origin.
     return {kind: 'page', uri: source.uri, origin, reported: origin};
   }
-  const base = pageOrigin(source.baseUrl)
-    ? `<base href="${escapeAttribute(source.baseUrl)}">`
-    : '';
   return {
     kind: 'markup',
-    srcDoc: markupWithBase(source.html, base),
+    srcDoc: markupWithBase(source.html, source.baseUrl, newTabs),
     reported: source.baseUrl,
+    newTabs,
   };
 }
 
 /**
  * Browser binding. The frame's later navigations cannot be seen from here; the sandbox
  * keeps them inside the frame, and messages count only from its own window and origin.
+ * A markup page has no address to return to, so one that navigated away (its frame
+ * loaded again) is put back, and after a few such escapes reported as failed.
  */
 export function AppWebView({
   source,
@@ -134,15 +153,18 @@ export function AppWebView({
   style,
   accessibilityLabel,
   scrollEnabled = true,
+  onOpenWindow,
   handleRef,
   scriptsEnabled = true,
   mediaPlaybackRequiresUserGesture = true,
   allowsFullscreenVideo = false,
   allowsPictureInPicture,
   showLoading = false,
+  transparent = false,
 }: AppWebViewProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const newTabs = onOpenWindow !== undefined;
   const uri = 'uri' in source ? source.uri : null;
   const html = 'html' in source ? source.html : null;
   const baseUrl = 'baseUrl' in source ? source.baseUrl : null;
@@ -157,9 +179,10 @@ export function AppWebView({
       frameFor(
         uri !== null ? {uri} : {html: html ?? '', baseUrl: baseUrl ?? ''},
         allowNavigation,
+        newTabs,
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [uri, html, baseUrl],
+    [uri, html, baseUrl, newTabs],
   );
 
   useImperativeHandle(
@@ -173,6 +196,31 @@ export function AppWebView({
     }),
     [frame],
   );
+
+  // Counted per frame and per restore, so a new source starts afresh in the same render.
+  const [escapes, setEscapes] = useState({frame, count: 0});
+  const restores = escapes.frame === frame ? escapes.count : 0;
+  const loads = useRef({frame, restores, count: 0});
+
+  const frameLoaded = (): void => {
+    const seen = loads.current;
+    const count =
+      seen.frame === frame && seen.restores === restores ? seen.count + 1 : 1;
+    loads.current = {frame, restores, count};
+    if (frame.kind !== 'markup' || count === 1) {
+      handlers.current.onLoad?.();
+      return;
+    }
+    if (restores >= MAX_RESTORES) {
+      handlers.current.onError?.({
+        kind: 'load',
+        url: frame.reported,
+        description: 'The page kept navigating away.',
+      });
+      return;
+    }
+    setEscapes({frame, count: restores + 1});
+  };
 
   useEffect(() => {
     if (frame.kind === 'refused') {
@@ -198,20 +246,22 @@ export function AppWebView({
     return () => window.removeEventListener('message', listener);
   }, [frame]);
 
-  const sandbox = !scriptsEnabled
-    ? NO_SCRIPT_SANDBOX
-    : frame.kind === 'page'
-      ? PAGE_SANDBOX
-      : MARKUP_SANDBOX;
   return (
     <View style={style}>
       {frame.kind === 'refused' ? null : (
         <iframe
+          key={restores}
           ref={frameRef}
           title={accessibilityLabel}
           src={frame.kind === 'page' ? frame.uri : undefined}
           srcDoc={frame.kind === 'markup' ? frame.srcDoc : undefined}
-          sandbox={sandbox}
+          sandbox={
+            !scriptsEnabled
+              ? NO_SCRIPT_SANDBOX
+              : frame.kind === 'page'
+                ? PAGE_SANDBOX
+                : MARKUP_SANDBOX + (frame.newTabs ? NEW_TAB_SANDBOX : '')
+          }
           allow={framePermissions({
             mediaPlaybackRequiresUserGesture,
             allowsFullscreenVideo,
@@ -221,7 +271,7 @@ export function AppWebView({
           scrolling={scrollEnabled ? 'auto' : 'no'}
           onLoad={() => {
             setLoaded(true);
-            handlers.current.onLoad?.();
+            frameLoaded();
           }}
           onError={() =>
             handlers.current.onError?.({
@@ -230,7 +280,7 @@ export function AppWebView({
               description: 'The page failed to load.',
             })
           }
-          style={frameStyle}
+          style={transparent ? transparentFrameStyle : frameStyle}
         />
       )}
       {showLoading && !loaded && frame.kind !== 'refused' ? (
@@ -255,4 +305,9 @@ const frameStyle: React.CSSProperties = {
   display: 'block',
   width: '100%',
   height: '100%',
+};
+
+const transparentFrameStyle: React.CSSProperties = {
+  ...frameStyle,
+  background: 'transparent',
 };

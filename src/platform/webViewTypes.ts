@@ -58,4 +58,17 @@ export type AppWebViewProps = {
   textZoom?: number;
   /** No cookies, cache or storage kept from or for other pages. Default off. */
   incognito?: boolean;
+  /**
+   * A request for a new window (a link with a target, or the page asking): none opens
+   * in the app. Natively it is reported here; the browser cannot see it, so there such
+   * links open a tab of their own outside the app instead. Without it, natively, the
+   * link loads in place through `allowNavigation`.
+   */
+  onOpenWindow?: (url: string) => void;
+  /** Media plays inside the page rather than in the system player. Default on. */
+  allowsInlineMediaPlayback?: boolean;
+  /** Whether the system may darken a light page. Default off. */
+  forceDarkOn?: boolean;
+  /** Default on. */
+  showsHorizontalScrollIndicator?: boolean;
 };

@@ -8,19 +8,17 @@ import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen
 import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
 import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
-import {
-  DownloadCenterScreen,
-  HomeScreen,
-  LatestStatisticsScreen,
-  SocialMediaPostersScreen,
-} from '../screens/content/placeholders';
+import {DownloadCenterScreen} from '../screens/content/DownloadCenterScreen';
+import {HomeScreen} from '../screens/content/placeholders';
 import {EventDetailsScreen} from '../screens/content/eventDetails/EventDetailsScreen';
 import {EventsScreen} from '../screens/content/EventsScreen';
 import {FaqScreen} from '../screens/content/FaqScreen';
 import {GauSandeshArchiveScreen} from '../screens/content/GauSandeshArchiveScreen';
 import {NewsFeedScreen} from '../screens/content/NewsFeedScreen';
+import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
+import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
+import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
-  AbhiyansScreen,
   CommunityFormsScreen,
   MeetingsScreen,
   ProfilePhotoEditorScreen,

@@ -58,7 +58,7 @@ function open(language: 'en' | 'hi' = 'en', props = {}) {
   ).then(() => ({onClose, onViewArchive}));
 }
 
-const likeButton = () => screen.getByRole('button', {name: /^Like, /});
+const likeButton = () => screen.getByRole('button', {name: /^Liked?, /});
 
 async function answer(index: number, reply: Reply | Error): Promise<void> {
   await act(async () => {
@@ -86,10 +86,7 @@ it.each<[string, Reply, string]>([
     await open();
     fireEvent.press(likeButton());
     await answer(0, reply);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(likeButton().props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('button', {name: `Liked, ${shown}`})).toBeTruthy();
     fireEvent.press(likeButton());
     expect(mobileApi.likeSandesh).toHaveBeenCalledTimes(1);
     expect(mobileApi.likeSandesh).toHaveBeenCalledWith('gs-007');
@@ -104,10 +101,7 @@ it('a failed like shows the error and a later tap tries again', async () => {
     'Unable to like Sandesh',
     'Cannot reach Tavrel server.',
   );
-  expect(screen.getByText('214')).toBeTruthy();
-  expect(likeButton().props.accessibilityState).toMatchObject({
-    selected: false,
-  });
+  expect(screen.getByRole('button', {name: 'Like, 214'})).toBeTruthy();
   fireEvent.press(likeButton());
   await answer(1, {likes: 215});
   expect(screen.getByText('215')).toBeTruthy();

@@ -39,14 +39,16 @@ const TEXTS = {
     archive: 'Past messages ➔',
     copied: 'Copied to the clipboard',
     close: 'Close',
-    likes: 'Like',
+    like: 'Like',
+    liked: 'Liked',
   },
   hi: {
     source: 'संदर्भ',
     archive: 'पुराने संदेश ➔',
     copied: 'क्लिपबोर्ड पर कॉपी किया गया',
     close: 'बंद करें',
-    likes: 'पसंद करें',
+    like: 'पसंद करें',
+    liked: 'पसंद किया',
   },
 } as const;
 
@@ -108,10 +110,12 @@ export function AajKaGauSandeshModal({
     <DialogScrim onRequestClose={onClose} aria-label={t.aajKaSandeshTitle}>
       <View
         style={[styles.dialog, {maxHeight: height * MAX_HEIGHT_SHARE}]}
-        aria-modal
         accessibilityViewIsModal>
         <View style={styles.header}>
-          <View style={styles.badge}>
+          <View
+            style={styles.badge}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants">
             <SacredMark size={sizes.badgeIcon} color={colors.white} />
           </View>
           <View style={styles.heading}>
@@ -161,8 +165,7 @@ export function AajKaGauSandeshModal({
             <Pressable
               role="button"
               accessibilityRole="button"
-              accessibilityLabel={`${texts.likes}, ${likes}`}
-              accessibilityState={{selected: liked}}
+              accessibilityLabel={`${liked ? texts.liked : texts.like}, ${likes}`}
               onPress={handleLike}
               style={[styles.pill, liked && styles.likedPill]}>
               <Icon

@@ -51,7 +51,9 @@ it('shows once a day, sizes itself to the video and closes', async () => {
     <DailyHomeVideo accountId={id} url={URL} title="" blocked={false} />,
   );
   await settle();
-  expect(screen.getByLabelText('Featured video')).toBeTruthy();
+  expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(
+    'Featured video',
+  );
 
   pageSays('ratio:0.5625');
   pageSays('ratio:3', 'https://elsewhere.test/');
@@ -87,7 +89,9 @@ it('shows the failure text in Hindi and still closes', async () => {
     'hi',
   );
   await settle();
-  expect(screen.getByLabelText('सुबह की आरती')).toBeTruthy();
+  expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(
+    'सुबह की आरती',
+  );
   pageSays('unavailable');
   expect(screen.getByText('वीडियो नहीं चल सका।')).toBeTruthy();
   expect(screen.queryByTestId('webview')).toBeNull();

@@ -117,10 +117,10 @@ export function DailyHomeVideo({
       transparent
       animationType="none"
       statusBarTranslucent
+      aria-label={shown.title || texts.featured}
       onRequestClose={close}>
       <View style={styles.scrim}>
         <View
-          aria-modal
           accessibilityViewIsModal
           style={
             failed

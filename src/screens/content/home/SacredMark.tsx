@@ -8,12 +8,7 @@ const MARK = 'M12 4 V20 M4 12 H20 M12 4 H18 M20 12 V18 M12 20 H6 M4 12 V6';
 
 export function SacredMark({size, color}: SacredMarkProps): React.JSX.Element {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessible={false}
-      importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d={MARK}
         stroke={color}

@@ -13,6 +13,7 @@ it.each<[string, boolean]>([
   ['about:blank', true],
   ['https://x.test/media/other.html', false],
   ['https://evil.test/', false],
+  // eslint-disable-next-line no-script-url
   ['javascript:alert(1)', false],
 ])('admits only its own page: %s → %p', (url, allowed) => {
   render(
