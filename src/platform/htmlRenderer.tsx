@@ -23,7 +23,13 @@ export type HtmlFrame = {
 export type HtmlContentProps = {
   html: string;
   contentWidth: number;
-  baseStyle: {fontSize: number; lineHeight: number; color: string};
+  baseStyle: {
+    fontSize: number;
+    lineHeight: number;
+    color: string;
+    /** Drawn only because it is named to the renderer as a font it may use. */
+    fontFamily?: string;
+  };
   /** With a link's target as written, whatever its scheme. */
   onLinkPress: (href: string) => void;
   /** What stands for an `<iframe>`; null draws nothing. */
@@ -79,6 +85,11 @@ export function HtmlContent({
   renderFrame,
 }: HtmlContentProps): React.JSX.Element {
   const source = useMemo(() => ({html}), [html]);
+  const fontFamily = baseStyle.fontFamily;
+  const systemFonts = useMemo(
+    () => (fontFamily ? [fontFamily] : undefined),
+    [fontFamily],
+  );
   const renderers = useMemo(() => {
     const iframe: CustomBlockRenderer = ({tnode}) => (
       <>{renderFrame(fittedFrame(tnode.attributes, contentWidth))}</>
@@ -103,6 +114,7 @@ export function HtmlContent({
       renderers={renderers}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
+      systemFonts={systemFonts}
     />
   );
 }

@@ -46,12 +46,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// A pill, told from a card that shows the same category by its selected state.
 function pill(name: string) {
-  const [found] = screen
-    .getAllByRole('button', {name})
-    .filter(node => node.props.accessibilityState?.selected !== undefined);
-  return found;
+  return screen.getByRole('radio', {name});
 }
 
 async function open(
@@ -71,7 +67,7 @@ describe('NewsFeedScreen', () => {
     fireEvent.press(pill('Health'));
     expect(screen.queryByText('Fodder bank opens')).toBeNull();
     expect(pill('Health').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
 
     fireEvent.press(pill('All news'));
@@ -132,7 +128,7 @@ describe('NewsFeedScreen', () => {
     expect(screen.queryByText('old copy')).toBeNull();
     if (fails) {
       expect(screen.getByText('News is unavailable.')).toBeTruthy();
-      expect(screen.queryAllByRole('button', {name: 'Health'})).toHaveLength(0);
+      expect(screen.queryAllByRole('radio', {name: 'Health'})).toHaveLength(0);
     }
   });
 });

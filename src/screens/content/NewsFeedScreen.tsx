@@ -40,6 +40,7 @@ const TEXTS = {
     search: 'Search news…',
     clearSearch: 'Clear search',
     all: 'All news',
+    categories: 'News categories',
     unavailable: 'News is unavailable.',
     noMatch: 'No matching news',
     none: 'No news published yet',
@@ -50,6 +51,7 @@ const TEXTS = {
     search: 'समाचार खोजें…',
     clearSearch: 'खोज साफ़ करें',
     all: 'सभी समाचार',
+    categories: 'समाचार श्रेणियाँ',
     unavailable: 'समाचार उपलब्ध नहीं हैं।',
     noMatch: 'कोई मेल खाता समाचार नहीं है।',
     none: 'अभी कोई समाचार प्रकाशित नहीं है।',
@@ -149,6 +151,8 @@ export function NewsFeedScreen({
       <View>
         <ScrollView
           horizontal
+          role="radiogroup"
+          accessibilityLabel={texts.categories}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.pills}>
           {pills.map(pill => {
@@ -156,10 +160,10 @@ export function NewsFeedScreen({
             return (
               <Pressable
                 key={pill}
-                role="button"
-                accessibilityRole="button"
-                accessibilityState={{selected}}
-                aria-pressed={selected}
+                // One category at a time: a radio group, on Android as in the browser.
+                role="radio"
+                accessibilityRole="radio"
+                accessibilityState={{checked: selected}}
                 onPress={() => setCategory(pill)}
                 style={[styles.pill, selected && styles.pillSelected]}>
                 <AppText

@@ -1,12 +1,17 @@
 import React, {useCallback} from 'react';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import {HtmlContent, type HtmlFrame} from '../../../platform/htmlRenderer';
-import {colors} from '../../../ui/tokens';
+import {safeLineHeight} from '../../../ui/AppText';
+import {typography} from '../../../ui/tokens';
 import {EmbedFrame} from './EmbedFrame';
 import {isWebAddress, openOrAlert} from './eventLinks';
 import {eventDetailsTexts} from './eventDetailsTexts';
 
-const BASE_STYLE = {fontSize: 14, lineHeight: 21, color: colors.ink};
+// The app's own body text, with room for Devanagari's marks.
+const BASE_STYLE = {
+  ...typography.body,
+  lineHeight: safeLineHeight(typography.body.fontSize),
+};
 
 /** An event's HTML description: web links open outside, other links do nothing. */
 export function RichDescription({
