@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fittedFrame, HtmlContent} from './htmlRenderer';
 
@@ -30,6 +30,21 @@ describe('HtmlContent', () => {
       width: 320,
       height: 180,
     });
+  });
+
+  it("draws the text in the caller's font family, given as a CSS list", () => {
+    render(
+      <HtmlContent
+        html="<p>Plain words</p>"
+        contentWidth={320}
+        baseStyle={{...BASE, fontFamily: "'Noto Sans Devanagari', sans-serif"}}
+        onLinkPress={jest.fn()}
+        renderFrame={() => null}
+      />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Plain words').props.style),
+    ).toMatchObject({fontFamily: 'Noto Sans Devanagari'});
   });
 
   it.each<[Record<string, string>, number]>([

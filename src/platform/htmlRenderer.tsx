@@ -77,6 +77,14 @@ export function fittedFrame(
   };
 }
 
+// The renderer keeps a family only when it knows each name of it, unquoted.
+function familyNames(family: string): string[] {
+  return family
+    .split(',')
+    .map(name => name.trim().replace(/^['"]|['"]$/g, ''))
+    .filter(Boolean);
+}
+
 export function HtmlContent({
   html,
   contentWidth,
@@ -87,7 +95,7 @@ export function HtmlContent({
   const source = useMemo(() => ({html}), [html]);
   const fontFamily = baseStyle.fontFamily;
   const systemFonts = useMemo(
-    () => (fontFamily ? [fontFamily] : undefined),
+    () => (fontFamily ? familyNames(fontFamily) : undefined),
     [fontFamily],
   );
   const renderers = useMemo(() => {
