@@ -4,6 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fittedFrame, HtmlContent} from './htmlRenderer';
 
 const BASE = {fontSize: 14, lineHeight: 21, color: '#222'};
+const WITH_FAMILY = {...BASE, fontFamily: "'Noto Sans Devanagari', sans-serif"};
 
 describe('HtmlContent', () => {
   it('draws text, reports link targets as written, leaves scripts out and hands frames to the caller', () => {
@@ -37,7 +38,7 @@ describe('HtmlContent', () => {
       <HtmlContent
         html="<p>Plain words</p>"
         contentWidth={320}
-        baseStyle={{...BASE, fontFamily: "'Noto Sans Devanagari', sans-serif"}}
+        baseStyle={WITH_FAMILY}
         onLinkPress={jest.fn()}
         renderFrame={() => null}
       />,
