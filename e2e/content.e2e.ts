@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 // Published content as a member meets it: news, events and their details, FAQ and the
 // daily-message archive, reached from the drawer and the dashboard.
-import AxeBuilder from '@axe-core/playwright';
-import type {Frame, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
+import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
+import {playingVideo} from './video';
 
 const MEMBER_MOBILE = '9876543210';
 
@@ -35,23 +36,6 @@ async function fromDashboard(page: Page, action: string): Promise<void> {
 
 async function switchToHindi(page: Page): Promise<void> {
   await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
-}
-
-async function expectAxeClean(page: Page, where: string): Promise<void> {
-  // The header's language toggle shows the language code under a spoken label of
-  // its own: the kit's choice, left out of this check.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  if (serious.length) {
-    fail(
-      `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.html.slice(0, 160)).join(' | ')})`).join(', ')}`,
-    );
-  }
 }
 
 function expectNoPageErrors(pageErrors: string[]): void {
@@ -90,29 +74,6 @@ async function caught(
     const seen = window as unknown as {shared: string[]; opened: string[]};
     return {shared: [...seen.shared], opened: [...seen.opened]};
   });
-}
-
-/** A frame of the page whose video has really played a while. */
-async function playingVideo(page: Page): Promise<Frame> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) {
-        continue;
-      }
-      const time = await frame
-        .evaluate(() => {
-          const video = document.querySelector('video');
-          return video && !video.paused ? video.currentTime : 0;
-        })
-        .catch(() => 0);
-      if (time > 0.3) {
-        return frame;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  return fail('the video did not play');
 }
 
 e2e(
@@ -172,7 +133,7 @@ e2e(
     await eventCard(page, first.events[0].title).waitFor();
     await settle(page);
     await screenshot('events-en');
-    await expectAxeClean(page, 'events');
+    await noSeriousViolations(page, 'events');
     if ((await page.getByRole('button', {name: later.title}).count()) > 0) {
       fail('a second-page event shows before Load More');
     }
@@ -199,7 +160,7 @@ e2e(
     await page.getByText('विवरण देखें →').first().waitFor();
     await settle(page);
     await screenshot('events-hi');
-    await expectAxeClean(page, 'events in Hindi');
+    await noSeriousViolations(page, 'events in Hindi');
     expectNoPageErrors(pageErrors);
   },
 );
@@ -243,7 +204,7 @@ e2e(
     }
     await settle(page);
     await screenshot('event-details-odd-en');
-    await expectAxeClean(page, 'odd event details');
+    await noSeriousViolations(page, 'odd event details');
 
     // Mail, call and script links do nothing; the web link opens outside.
     const before = page.url();
@@ -292,7 +253,7 @@ e2e(
     await page.getByText('मुख्य अतिथि', {exact: true}).waitFor();
     await settle(page);
     await screenshot('event-details-odd-hi');
-    await expectAxeClean(page, 'odd event details in Hindi');
+    await noSeriousViolations(page, 'odd event details in Hindi');
     expectNoPageErrors(pageErrors);
   },
 );
@@ -309,7 +270,7 @@ e2e(
     await page.getByText(mathura).waitFor();
     await settle(page);
     await screenshot('news-en');
-    await expectAxeClean(page, 'news');
+    await noSeriousViolations(page, 'news');
 
     await page.getByRole('textbox', {name: 'Search news…'}).fill('GAUSHALA');
     await page.getByText(mathura).waitFor({state: 'detached'});
@@ -348,7 +309,7 @@ e2e(
       .waitFor();
     await settle(page);
     await screenshot('news-hi');
-    await expectAxeClean(page, 'news in Hindi');
+    await noSeriousViolations(page, 'news in Hindi');
     expectNoPageErrors(pageErrors);
   },
 );
@@ -378,7 +339,7 @@ e2e(
     }
     await settle(page);
     await screenshot('faq-en');
-    await expectAxeClean(page, 'faq');
+    await noSeriousViolations(page, 'faq');
 
     await injured.click();
     await page
@@ -394,7 +355,7 @@ e2e(
     await page.getByText(/नागरिकों को जोड़ने वाला मंच/).waitFor();
     await settle(page);
     await screenshot('faq-hi');
-    await expectAxeClean(page, 'faq in Hindi');
+    await noSeriousViolations(page, 'faq in Hindi');
     expectNoPageErrors(pageErrors);
   },
 );
@@ -417,7 +378,7 @@ e2e(
     await page.getByText('Serving the cow is true service').waitFor();
     await settle(page);
     await screenshot('archive-en');
-    await expectAxeClean(page, 'archive');
+    await noSeriousViolations(page, 'archive');
 
     await page
       .getByRole('button', {name: `Like · ${likes}`})
@@ -437,7 +398,7 @@ e2e(
       .waitFor();
     await settle(page);
     await screenshot('archive-hi');
-    await expectAxeClean(page, 'archive in Hindi');
+    await noSeriousViolations(page, 'archive in Hindi');
     expectNoPageErrors(pageErrors);
   },
 );
