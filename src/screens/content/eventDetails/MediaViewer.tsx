@@ -48,7 +48,12 @@ export function MediaViewer({
           />
           {photo ? (
             <View style={styles.photo}>
-              <FeedImage uri={item.url} icon="camera" resizeMode="contain" />
+              <FeedImage
+                uri={item.url}
+                icon="camera"
+                resizeMode="contain"
+                ground={colors.ink}
+              />
             </View>
           ) : (
             <View style={styles.video}>
