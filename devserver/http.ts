@@ -18,6 +18,8 @@ export type Request = {
   body: unknown;
   /** Raw body bytes, for multipart uploads. */
   rawBody: Buffer;
+  /** The caller's address, the key of per-client limits. */
+  client: string;
   /** The bearer token of the Authorization header, if any. */
   token: string | undefined;
 };

@@ -197,6 +197,7 @@ async function handle(
     params: matched.params,
     body,
     rawBody,
+    client: req.socket.remoteAddress ?? '',
     token: authorization.startsWith('Bearer ')
       ? authorization.slice(7).trim() || undefined
       : undefined,

@@ -15,11 +15,18 @@ import {
   textField,
   type Body,
 } from '../lib/validate';
+import {FailureLock, limitRate, tooMany} from '../rateLimit';
 import {verifyRecaptchaToken} from '../recaptcha';
 import {
   DELETION_TOKEN_TTL_MS,
+  LOGIN_FREE_TRIES,
+  LOGIN_LOCK_MS,
+  LOGIN_MAX_LOCK_MS,
   RECOVERY_CODE_TTL_MS,
+  RECOVERY_LOCK_MS,
   RECOVERY_MAX_ATTEMPTS,
+  RECOVERY_RESEND_MS,
+  RECOVERY_SENDS_PER_CLIENT_HOUR,
   RESET_TOKEN_TTL_MS,
 } from '../settings';
 import {
@@ -72,6 +79,32 @@ async function checkRecaptcha(
   }
 }
 
+const loginLock = (ctx: DevContext) =>
+  new FailureLock(ctx, 'login', {
+    freeTries: LOGIN_FREE_TRIES,
+    baseLockMs: LOGIN_LOCK_MS,
+    maxLockMs: LOGIN_MAX_LOCK_MS,
+  });
+
+// Wrong codes count per account across resends, so a fresh code is no fresh budget.
+const recoveryLock = (ctx: DevContext) =>
+  new FailureLock(ctx, 'recovery', {
+    freeTries: RECOVERY_MAX_ATTEMPTS,
+    baseLockMs: RECOVERY_LOCK_MS,
+    maxLockMs: RECOVERY_LOCK_MS,
+  });
+
+function refuseWhileLocked(lock: FailureLock, userId: string): void {
+  const waitMs = lock.lockedFor(userId);
+  if (waitMs > 0) {
+    tooMany(
+      'Too many failed attempts. Wait a while and try again.',
+      'TOO_MANY_ATTEMPTS',
+      waitMs,
+    );
+  }
+}
+
 function sessionReply(user: UserRecord, token: string, message: string) {
   return {success: true, message, token, user: publicUser(user)};
 }
@@ -89,21 +122,29 @@ async function login(ctx: DevContext, req: Request) {
       byEmail ? 'email' : 'mobile',
     );
   }
-  await checkRecaptcha(ctx, body, 'login');
   const state = accounts(ctx);
   const user = byEmail
     ? findByEmail(state, identifier)
     : findByMobile(state, identifier);
+  const lock = loginLock(ctx);
+  if (user) {
+    refuseWhileLocked(lock, user._id);
+  }
+  await checkRecaptcha(ctx, body, 'login');
   if (user && user.passwordHash === null) {
     fail(403, 'Set a password for your account with Forgot Password first.', {
       code: 'PASSWORD_SETUP_REQUIRED',
     });
   }
   if (!user || !(await verifyPassword(body.password, user.passwordHash!))) {
+    if (user) {
+      lock.fail(user._id);
+    }
     fail(401, 'Incorrect mobile number, email, or password.', {
       code: 'INVALID_CREDENTIALS',
     });
   }
+  lock.clear(user._id);
   return json(sessionReply(user, startSession(state, user._id), 'Logged in.'));
 }
 
@@ -197,9 +238,27 @@ async function register(ctx: DevContext, req: Request) {
   );
 }
 
-function sendCode(ctx: DevContext, state: AccountsState, email: string) {
+function sendCode(
+  ctx: DevContext,
+  state: AccountsState,
+  email: string,
+  client: string,
+) {
+  limitRate(ctx, 'recovery.address', email, {
+    max: 1,
+    windowMs: RECOVERY_RESEND_MS,
+    message: 'Wait a minute before asking for another code.',
+    code: 'RESEND_TOO_SOON',
+  });
+  limitRate(ctx, 'recovery.client', client, {
+    max: RECOVERY_SENDS_PER_CLIENT_HOUR,
+    windowMs: 60 * 60 * 1000,
+    message: 'Too many codes asked for. Try again later.',
+    code: 'TOO_MANY_REQUESTS',
+  });
   const user = findByEmail(state, email);
   if (user) {
+    refuseWhileLocked(recoveryLock(ctx), user._id);
     const code = randomDigits(6);
     state.recovery.set(email, {
       userId: user._id,
@@ -219,7 +278,12 @@ function sendCode(ctx: DevContext, state: AccountsState, email: string) {
   });
 }
 
-function verifyCode(state: AccountsState, email: string, body: Body) {
+function verifyCode(
+  ctx: DevContext,
+  state: AccountsState,
+  email: string,
+  body: Body,
+) {
   const otp = body.otp;
   if (typeof otp !== 'string' || !/^\d{6}$/.test(otp)) {
     invalid('Enter the six-digit OTP.', 'otp');
@@ -231,14 +295,19 @@ function verifyCode(state: AccountsState, email: string, body: Body) {
       code: 'OTP_EXPIRED',
     });
   }
+  const lock = recoveryLock(ctx);
+  refuseWhileLocked(lock, pending.userId);
   if (!matchesDigest(otp, pending.codeDigest)) {
     pending.attempts += 1;
-    const left = RECOVERY_MAX_ATTEMPTS - pending.attempts;
-    if (left <= 0) {
+    const {count, lockMs} = lock.fail(pending.userId);
+    const left = Math.max(0, RECOVERY_MAX_ATTEMPTS - count);
+    if (lockMs > 0) {
       state.recovery.delete(email);
-      fail(429, 'Too many wrong codes. Request a new code.', {
-        code: 'OTP_ATTEMPTS_EXCEEDED',
-      });
+      tooMany(
+        'Too many wrong codes. Wait a while before asking for a new one.',
+        'OTP_ATTEMPTS_EXCEEDED',
+        lockMs,
+      );
     }
     fail(400, 'The code is not correct.', {
       code: 'OTP_INVALID',
@@ -246,6 +315,7 @@ function verifyCode(state: AccountsState, email: string, body: Body) {
     });
   }
   state.recovery.delete(email);
+  lock.clear(pending.userId);
   const resetToken = randomToken();
   state.resets.set(digest(resetToken), {
     userId: pending.userId,
@@ -421,10 +491,10 @@ export const accountRoutes: RouteModule = (router, ctx) => {
     const email = emailField(body);
     const state = accounts(ctx);
     if (step === 'send') {
-      return sendCode(ctx, state, email);
+      return sendCode(ctx, state, email, req.client);
     }
     return step === 'verify'
-      ? verifyCode(state, email, body)
+      ? verifyCode(ctx, state, email, body)
       : resetPassword(state, email, body);
   });
 
