@@ -68,11 +68,20 @@ export function send(
 ): void {
   const headers = {...cors, ...(reply.headers ?? {})};
   if (reply.kind === 'json') {
-    res.writeHead(reply.status, {
+    // Written out before the head, so a body that cannot be is still a JSON answer.
+    let status = reply.status;
+    let text: string;
+    try {
+      text = JSON.stringify(reply.body);
+    } catch {
+      status = 500;
+      text = JSON.stringify({success: false, message: 'Internal server error'});
+    }
+    res.writeHead(status, {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
     });
-    res.end(JSON.stringify(reply.body));
+    res.end(text);
     return;
   }
   res.writeHead(reply.status, {...headers, 'Content-Type': reply.contentType});

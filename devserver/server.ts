@@ -4,6 +4,7 @@ import {type DevContext, type RouteModule} from './context';
 import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
+import {MAX_JSON_DEPTH, withinDepth} from './requestGuard';
 import {Router} from './router';
 import {routeModules} from './routes';
 import {serveStatic} from './static';
@@ -29,6 +30,7 @@ export type DevServer = {
 };
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
+const INVALID = Symbol('invalid JSON');
 
 export async function startDevServer(
   options: DevServerOptions = {},
@@ -180,6 +182,9 @@ async function handle(
     try {
       body = JSON.parse(rawBody.toString('utf8'));
     } catch {
+      body = INVALID;
+    }
+    if (body === INVALID || !withinDepth(body, MAX_JSON_DEPTH)) {
       send(
         res,
         json({success: false, message: 'Invalid JSON body'}, 400),
