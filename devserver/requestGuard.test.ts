@@ -2,8 +2,11 @@
  * @jest-environment node
  */
 import type {RouteModule} from './context';
-import {json, type JsonValue} from './http';
+import {HttpError, json, type JsonValue} from './http';
+import {MAX_BODY_BYTES} from './requestGuard';
 import {startDevServer, type DevServer} from './server';
+import {MAX_BYTES_TOTAL, MAX_ITEMS_PER_MEMBER, takeRoom} from './storeLimits';
+import {devServerForTests, expectError} from './testing';
 
 // A route whose answer cannot be written out, as a hostile stored value once made.
 const brokenRoutes: RouteModule = router => {
@@ -30,5 +33,76 @@ test('a reply that cannot be written out is a JSON 500, not a reset', async () =
   expect(await res.json()).toEqual({
     success: false,
     message: 'Internal server error',
+  });
+});
+
+describe('bodies over the limit', () => {
+  const big = 'x'.repeat(MAX_BODY_BYTES + 1);
+
+  test.each([
+    ['a declared length', big],
+    [
+      'a streamed body of no declared length',
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode(big));
+          controller.close();
+        },
+      }),
+    ],
+  ])('are answered with a JSON 413 first (%s)', async (_name, body) => {
+    const res = await fetch(
+      `${server.apiBase}/forms/camp-feedback/submissions`,
+      {
+        method: 'POST',
+        headers: {'Content-Type': 'application/json'},
+        body,
+        duplex: 'half',
+      } as RequestInit,
+    );
+    expect(res.status).toBe(413);
+    expect(await res.json()).toMatchObject({success: false});
+  });
+});
+
+describe('what devserver keeps', () => {
+  const api = devServerForTests();
+
+  test('a member may keep only so many answers', async () => {
+    const token = await api.signIn();
+    const body = {
+      answers: {rating: '4', comments: 'Well run camp.'},
+      language: 'en',
+    };
+    const statuses = new Set<number>();
+    for (let i = 0; i <= MAX_ITEMS_PER_MEMBER; i++) {
+      const sent = await api.call('POST', '/forms/camp-feedback/submissions', {
+        token,
+        body,
+      });
+      statuses.add(sent.status);
+      if (i === MAX_ITEMS_PER_MEMBER) {
+        expectError(sent, 507, 'STORAGE_FULL');
+      }
+    }
+    expect([...statuses]).toEqual([201, 507]);
+  });
+
+  test('a member and all members together may keep only so many bytes', () => {
+    const ctx = api.server().ctx;
+    const chunk = 'x'.repeat(8 * 1024 * 1024);
+    for (let i = 0; i < 3; i++) {
+      takeRoom(ctx, 'member-a', i, chunk);
+    }
+    expect(() => takeRoom(ctx, 'member-a', 3, chunk)).toThrow(HttpError);
+    let owner = 0;
+    expect(() => {
+      for (;;) {
+        takeRoom(ctx, `member-${owner++}`, 0, chunk);
+      }
+    }).toThrow(HttpError);
+    expect(owner * chunk.length).toBeLessThanOrEqual(
+      MAX_BYTES_TOTAL + chunk.length * 2,
+    );
   });
 });

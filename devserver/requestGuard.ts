@@ -23,3 +23,18 @@ export function withinDepth(value: unknown, max: number): boolean {
   }
   return true;
 }
+
+/** The body size every route takes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+// Routes that take uploads, with their own bound: photos travel in the body.
+const LARGE_BODIES: [method: string, path: RegExp, bytes: number][] = [
+  ['POST', /^\/api\/reports\/?$/, 17 * 1024 * 1024],
+  ['PUT', /^\/api\/auth\/profile\/photo\/?$/, 4 * 1024 * 1024],
+];
+
+/** The largest body a request to `method` `path` may send. */
+export function bodyLimit(method: string, path: string): number {
+  const found = LARGE_BODIES.find(([m, p]) => m === method && p.test(path));
+  return found ? found[2] : MAX_BODY_BYTES;
+}

@@ -1,6 +1,7 @@
 import type {DevContext, RouteModule} from '../context';
 import {fail, json, type Request} from '../http';
 import {POLICIES} from '../fixtures/policies';
+import {DEMO_USERS} from '../fixtures/users';
 import {parseMultipart} from '../lib/multipart';
 import {hashPassword, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
@@ -17,6 +18,7 @@ import {
 } from '../lib/validate';
 import {FailureLock, limitRate, tooMany} from '../rateLimit';
 import {verifyRecaptchaToken} from '../recaptcha';
+import {MAX_NEW_ACCOUNTS} from '../storeLimits';
 import {
   DELETION_TOKEN_TTL_MS,
   LOGIN_FREE_TRIES,
@@ -190,6 +192,11 @@ async function register(ctx: DevContext, req: Request) {
     fail(409, 'This email address is already registered.', {
       code: 'DUPLICATE_EMAIL',
       accountExists: true,
+    });
+  }
+  if (state.users.size >= DEMO_USERS.length + MAX_NEW_ACCOUNTS) {
+    fail(507, 'Registration is closed for now. Try again later.', {
+      code: 'STORAGE_FULL',
     });
   }
   const passwordHash = await hashPassword(password);

@@ -10,6 +10,7 @@ import {districtContacts, placeList} from '../lib/places';
 import {randomToken} from '../lib/secrets';
 import {invalid, objectBody} from '../lib/validate';
 import {requireUser} from '../state/accounts';
+import {takeRoom} from '../storeLimits';
 
 function submissions(ctx: DevContext): SubmissionSeed[] {
   return moduleState(ctx, 'forms.submissions', () =>
@@ -129,6 +130,12 @@ export const formRoutes: RouteModule = (router, ctx) => {
       language,
       createdAt: new Date().toISOString(),
     };
+    takeRoom(
+      ctx,
+      user._id,
+      submissions(ctx).filter(s => s.userId === user._id).length,
+      submission,
+    );
     submissions(ctx).push(submission);
     return json(
       {
