@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import http from 'node:http';
 import type {RouteModule} from './context';
 import {HttpError, json, type JsonValue} from './http';
 import {MAX_BODY_BYTES} from './requestGuard';
@@ -8,8 +9,12 @@ import {startDevServer, type DevServer} from './server';
 import {MAX_BYTES_TOTAL, MAX_ITEMS_PER_MEMBER, takeRoom} from './storeLimits';
 import {devServerForTests, expectError} from './testing';
 
-// A route whose answer cannot be written out, as a hostile stored value once made.
+// A route whose answer cannot be written out, as a hostile stored value once made,
+// and one that shows the body as devserver read it.
 const brokenRoutes: RouteModule = router => {
+  router.post('/api/test/echo', req =>
+    json({success: true, body: (req.body ?? null) as JsonValue}),
+  );
   router.get('/api/test/unwritable', () => {
     const loop: {self?: unknown} = {};
     loop.self = loop;
@@ -105,4 +110,50 @@ describe('what devserver keeps', () => {
       MAX_BYTES_TOTAL + chunk.length * 2,
     );
   });
+});
+
+test.each<[string, boolean]>([
+  ['application/json', true],
+  ['application/json; charset=utf-8', true],
+  ['Application/JSON ; charset=UTF-8', true],
+  ['text/plain; charset=application/json', false],
+  ['application/jsonp', false],
+  ['text/plain', false],
+])('a body sent as %s is read as JSON: %p', async (type, read) => {
+  const res = await fetch(`${server.origin}/api/test/echo`, {
+    method: 'POST',
+    headers: {'Content-Type': type},
+    body: '{"a":1}',
+  });
+  expect((await res.json()).body).toEqual(read ? {a: 1} : null);
+});
+
+test.each<[string, number]>([
+  ['127.0.0.1:8787', 200],
+  ['localhost:8787', 200],
+  ['localhost', 200],
+  ['[::1]:8787', 200],
+  ['10.0.2.2:8787', 200],
+  ['rebound.example:8787', 403],
+  ['localhost.evil.example', 403],
+  ['127.0.0.1.nip.io:8787', 403],
+  ['evil.example', 403],
+])('a request for host %p answers %p', async (host, status) => {
+  const port = new URL(server.origin).port;
+  const answer = await new Promise<{status: number; body: string}>(
+    (resolve, reject) => {
+      const req = http.request(
+        {host: '127.0.0.1', port, path: '/api/health', headers: {Host: host}},
+        res => {
+          let body = '';
+          res.on('data', chunk => (body += chunk));
+          res.on('end', () => resolve({status: res.statusCode ?? 0, body}));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    },
+  );
+  expect(answer.status).toBe(status);
+  expect(JSON.parse(answer.body).success).toBe(status === 200);
 });

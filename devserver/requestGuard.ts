@@ -38,3 +38,29 @@ export function bodyLimit(method: string, path: string): number {
   const found = LARGE_BODIES.find(([m, p]) => m === method && p.test(path));
   return found ? found[2] : MAX_BODY_BYTES;
 }
+
+/** True for a JSON body: the media type itself, never a word inside a parameter. */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * True when the Host header names this machine by a loopback name or an address.
+ * A page of another site that rebinds its own name to 127.0.0.1 still sends that
+ * name, and is turned away; an address (an emulator's 10.0.2.2) cannot be rebound.
+ */
+export function isAllowedHost(host: string | undefined): boolean {
+  const found = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d{1,5})?$/i.exec(host ?? '');
+  if (!found) {
+    return false;
+  }
+  const name = found[1].toLowerCase();
+  return (
+    LOOPBACK_NAMES.includes(name) ||
+    name.startsWith('[') ||
+    /^\d{1,3}(?:\.\d{1,3}){3}$/.test(name)
+  );
+}

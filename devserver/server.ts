@@ -4,7 +4,13 @@ import {type DevContext, type RouteModule} from './context';
 import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
-import {bodyLimit, MAX_JSON_DEPTH, withinDepth} from './requestGuard';
+import {
+  bodyLimit,
+  isAllowedHost,
+  isJsonContentType,
+  MAX_JSON_DEPTH,
+  withinDepth,
+} from './requestGuard';
 import {Router} from './router';
 import {routeModules} from './routes';
 import {serveStatic} from './static';
@@ -135,6 +141,14 @@ async function handle(
   const method = (req.method ?? 'GET').toUpperCase();
   const url = new URL(req.url ?? '/', 'http://devserver.invalid');
   const path = url.pathname;
+  if (!isAllowedHost(req.headers.host)) {
+    send(
+      res,
+      json({success: false, message: 'Unknown host', code: 'BAD_HOST'}, 403),
+      {},
+    );
+    return;
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204, cors);
     res.end();
@@ -182,8 +196,7 @@ async function handle(
     return;
   }
   let body: unknown;
-  const contentType = String(req.headers['content-type'] ?? '');
-  if (rawBody.length > 0 && contentType.includes('application/json')) {
+  if (rawBody.length > 0 && isJsonContentType(req.headers['content-type'])) {
     try {
       body = JSON.parse(rawBody.toString('utf8'));
     } catch {
