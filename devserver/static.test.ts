@@ -19,16 +19,15 @@ fs.symlinkSync(path.join(root, 'logo.png'), path.join(root, 'alias.png'));
 fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'secret.png'));
 fs.symlinkSync(path.join(base, 'private'), path.join(root, 'media'));
 afterAll(() => fs.rmSync(base, {recursive: true, force: true}));
+// Only what is chosen matters here, not the bytes streamed.
+beforeEach(() => {
+  jest
+    .spyOn(fs, 'createReadStream')
+    .mockReturnValue({pipe: jest.fn()} as unknown as fs.ReadStream);
+});
 
 function fakeResponse(): ServerResponse {
-  return {
-    writeHead: jest.fn(),
-    on: jest.fn(),
-    once: jest.fn(),
-    emit: jest.fn(),
-    write: jest.fn(),
-    end: jest.fn(),
-  } as unknown as ServerResponse;
+  return {writeHead: jest.fn()} as unknown as ServerResponse;
 }
 
 test.each([
