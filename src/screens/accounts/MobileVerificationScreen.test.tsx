@@ -96,7 +96,7 @@ describe('the mobile keystroke filter', () => {
   it('keeps the previous text when a change is refused whole', async () => {
     await renderScreen();
     fireEvent.changeText(field(), '98765');
-    for (const refused of ['98765x', '+91 98765', '987654321012']) {
+    for (const refused of ['98765x', '98765 x']) {
       fireEvent.changeText(field(), refused);
       expect(field().props.value).toBe('98765');
     }
@@ -104,6 +104,21 @@ describe('the mobile keystroke filter', () => {
     expect(field().props.value).toBe('9876543210');
     fireEvent.changeText(field(), '98765432109');
     expect(field().props.value).toBe('9876543210');
+  });
+});
+
+describe('a pasted number', () => {
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['+91-98765-43210', '9876543210'],
+    ['98765-43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['(987) 654-3210', '9876543210'],
+    ['98 76', '9876'],
+  ])('%j keeps its digits: %s', async (pasted, kept) => {
+    await renderScreen();
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(kept);
   });
 });
 

@@ -22,6 +22,7 @@ import {
 } from '../../ui/tokens';
 import {isMobile} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
+import {pastedMobileDigits} from './pastedMobile';
 import {VerificationTemple, VerificationWaves} from './accountArtwork';
 import {
   AccountScreenFrame,
@@ -82,10 +83,13 @@ export function MobileVerificationScreen({
   const open = useOpenFlag();
 
   const change = (text: string): void => {
-    if (!acceptsMobileEntry(text)) {
+    const next = acceptsMobileEntry(text)
+      ? text
+      : pastedMobileDigits(mobile, text);
+    if (next === null) {
       return;
     }
-    setMobile(text);
+    setMobile(next);
     setError('');
   };
 

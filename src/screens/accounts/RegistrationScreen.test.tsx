@@ -220,6 +220,16 @@ describe('RegistrationScreen', () => {
     ).toBeNull();
   });
 
+  it('keeps the digits of a pasted, formatted mobile number', async () => {
+    await open({mode: 'full'});
+    const field = screen.getByLabelText('Mobile Number');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '+91 98765 43210');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(
+      '9876543210',
+    );
+  });
+
   it('moves the screen reader to the consent box only when no field above fails', async () => {
     await open();
     fill();

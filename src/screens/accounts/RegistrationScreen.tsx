@@ -42,6 +42,7 @@ import {isMobile, isPinCode} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
 import {LegalPolicyModal} from './LegalPolicyModal';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
+import {pastedMobileDigits} from './pastedMobile';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 import {RegistrationSuccessDialog} from './RegistrationSuccessDialog';
@@ -211,8 +212,12 @@ export function RegistrationScreen({
 
   const updateRegistrationField = (
     key: RegistrationFieldKey,
-    text: string,
+    typed: string,
   ): void => {
+    const text =
+      key === 'mobile'
+        ? (pastedMobileDigits(formMirror.current.mobile, typed) ?? typed)
+        : typed;
     writeForm({...formMirror.current, [key]: text});
     setErrors(current => withoutErrors(current, [key]));
   };
