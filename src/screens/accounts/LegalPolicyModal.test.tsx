@@ -184,6 +184,22 @@ describe('LegalPolicyModal', () => {
     expect(onAgree).not.toHaveBeenCalled();
     unmount();
     expect(mockBack).toHaveLength(0);
-    await reply({policies: []});
+  });
+
+  it('drops the answer that comes after it closed, unread', async () => {
+    const {unmount} = await open();
+    unmount();
+    const read: PropertyKey[] = [];
+    const late = new Proxy({policies: []} as LegalPoliciesReply, {
+      get(target, key, receiver) {
+        // Resolving a promise with it looks for `then`; only the screen reads more.
+        if (key !== 'then') {
+          read.push(key);
+        }
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    await reply(late);
+    expect(read).toEqual([]);
   });
 });

@@ -307,16 +307,23 @@ describe('while a check runs', () => {
     expect(onContinue).not.toHaveBeenCalled();
   });
 
-  it('a late failure after closing is dropped too', async () => {
+  it('a late failure after closing is dropped too: nothing of it is read', async () => {
     const pending = holdRequests();
-    const errors = jest.spyOn(console, 'error');
     const {unmount} = await renderScreen();
     await typeAndSubmit(VALID);
     unmount();
-    await act(async () => {
-      pending[0].reject(new ServerUnreachableError(UNREACHABLE_MESSAGE));
+    // A closed screen has no use for the failure; turning it into a message would
+    // read it.
+    const read: PropertyKey[] = [];
+    const failure = new Proxy(new ServerUnreachableError(UNREACHABLE_MESSAGE), {
+      get(target, key, receiver) {
+        read.push(key);
+        return Reflect.get(target, key, receiver);
+      },
     });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    await act(async () => {
+      pending[0].reject(failure);
+    });
+    expect(read).toEqual([]);
   });
 });
