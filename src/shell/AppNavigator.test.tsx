@@ -34,6 +34,7 @@ import {
   renderNavigator as renderInProvider,
   settle,
 } from './testing/navigatorTestKit';
+import {askBackHandlers} from '../../jest/hardwareBackMock';
 
 jest.mock('../platform/secureStore', () =>
   require('./testing/shellMocks').memorySecureStoreModule(),
@@ -56,16 +57,9 @@ jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
-jest.mock('../platform/hardwareBack', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    subscribeHardwareBack: (handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    mockPressBack: () => [...handlers].reverse().some(handler => handler()),
-  };
-});
+jest.mock('../platform/hardwareBack', () =>
+  require('../../jest/hardwareBackMock'),
+);
 type MockAppStateListener = (active: boolean) => void;
 jest.mock('../platform/appState', () => {
   const listeners = new Set<MockAppStateListener>();
@@ -136,9 +130,6 @@ jest.mock('../screens/participation/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );
 
-const {mockPressBack} = jest.requireMock('../platform/hardwareBack') as {
-  mockPressBack: () => boolean;
-};
 const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;
 };
@@ -198,7 +189,7 @@ async function press(
 }
 
 function pressBack(): Promise<void> {
-  return call(() => mockPressBack());
+  return call(() => askBackHandlers());
 }
 
 function switchLanguage(): Promise<void> {

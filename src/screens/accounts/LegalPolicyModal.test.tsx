@@ -4,6 +4,10 @@ import type {LegalPoliciesReply} from '../../core/records/accounts';
 import {renderInLanguage} from '../../ui/testLanguage';
 import {LegalPolicyModal, type LegalPolicyModalProps} from './LegalPolicyModal';
 import {builtInPolicyBody, policySections} from './legalPolicies';
+import {
+  hardwareBackSubscribers,
+  pressHardwareBack,
+} from '../../../jest/hardwareBackMock';
 
 const builtIn = (key: 'terms' | 'privacy', language: 'en' | 'hi' = 'en') =>
   builtInPolicyBody(key, language, language === 'hi' ? 'तवरेल' : 'Tavrel');
@@ -20,13 +24,9 @@ jest.mock('../../core/api/mobileApi', () => ({
   },
 }));
 
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    mockBack.push(handler);
-    return () => mockBack.splice(mockBack.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
 
 async function reply(
   outcome: LegalPoliciesReply | Error,
@@ -175,15 +175,11 @@ describe('LegalPolicyModal', () => {
   it('closes by back without agreeing, and lets go of back once closed', async () => {
     const onAgree = jest.fn();
     const {onClose, unmount} = await open({onAgree});
-    let handled = false;
-    act(() => {
-      handled = [...mockBack].reverse().some(handler => handler());
-    });
-    expect(handled).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onAgree).not.toHaveBeenCalled();
     unmount();
-    expect(mockBack).toHaveLength(0);
+    expect(hardwareBackSubscribers()).toBe(0);
   });
 
   it('drops the answer that comes after it closed, unread', async () => {

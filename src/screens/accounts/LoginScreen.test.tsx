@@ -7,6 +7,7 @@ import type {LoginResponse} from '../../core/records/accounts';
 import {webViewsCreated} from './countingWebView';
 import {LoginScreen, type LoginScreenProps} from './LoginScreen';
 import {recaptchaPageAddress} from './recaptchaAddress';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 jest.mock('../../core/api/mobileApi', () => ({
   mobileApi: {login: jest.fn()},
@@ -49,12 +50,7 @@ async function open(props: Partial<LoginScreenProps> = {}) {
       <LoginScreen {...handlers} {...props} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // An earlier test may have left Hindi chosen.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if (!toHindi) {
-    fireEvent.press(screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}));
-  }
+  await bringLanguageTo('en');
   return {...handlers, view};
 }
 

@@ -12,6 +12,7 @@ import {
   MobileVerificationScreen,
   acceptsMobileEntry,
 } from './MobileVerificationScreen';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 jest.mock('../../core/api/safeFetch', () => ({
   safeFetch: jest.fn(),
@@ -50,14 +51,7 @@ async function renderScreen(language: 'en' | 'hi' = 'en') {
       <MobileVerificationScreen onBack={onBack} onContinue={onContinue} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // The header's toggle brings the language to the one asked for.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if ((language === 'hi') === (toHindi !== null)) {
-    fireEvent.press(
-      toHindi ?? screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
-    );
-  }
+  await bringLanguageTo(language);
   return {onBack, onContinue, unmount: view.unmount};
 }
 

@@ -7,6 +7,7 @@ import {
   onboardingLayout,
   type OnboardingScreenProps,
 } from './OnboardingScreen';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 const NO_INSETS = {top: 0, left: 0, right: 0};
 
@@ -99,14 +100,7 @@ async function renderOnboarding(
       <OnboardingScreen {...given} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // The screen's own toggle brings the language to the one asked for.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if ((language === 'hi') === (toHindi !== null)) {
-    fireEvent.press(
-      toHindi ?? screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
-    );
-  }
+  await bringLanguageTo(language);
   return next =>
     view.rerender(
       <I18nProvider>

@@ -9,6 +9,8 @@ import type {
 import type {RecaptchaFlowProps} from './RecaptchaFlow';
 import type {RegistrationAddress} from './registrationAddress';
 import {RegistrationScreen} from './RegistrationScreen';
+import {pressHardwareBack} from '../../../jest/hardwareBackMock';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 // The reCAPTCHA flow as its host sees it: a token handed in, and the attempt it is given.
 const mockFlow: {props: RecaptchaFlowProps | null} = {props: null};
@@ -46,18 +48,9 @@ jest.mock('./registrationAddress', () => ({
   openRegistrationLocationSettings: async () => undefined,
 }));
 
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    mockBack.push(handler);
-    return () => mockBack.splice(mockBack.indexOf(handler), 1);
-  },
-}));
-function pressHardwareBack(): void {
-  act(() => {
-    [...mockBack].reverse().some(handler => handler());
-  });
-}
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
 
 jest.mock('../../platform/nextFrame', () => ({
   nextFrame: (callback: () => void) => {
@@ -104,11 +97,7 @@ async function open(
     </I18nProvider>,
   );
   // The stored language choice and the opening location run settle.
-  await act(async () => undefined);
-  const toEnglish = screen.queryByRole('button', {name: 'अंग्रेज़ी में बदलें'});
-  if (toEnglish) {
-    fireEvent.press(toEnglish);
-  }
+  await bringLanguageTo('en');
   return {...handlers, unmount};
 }
 
