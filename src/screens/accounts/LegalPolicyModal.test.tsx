@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {LegalPoliciesReply} from '../../core/records/accounts';
 import {renderInLanguage} from '../../ui/testLanguage';
@@ -197,5 +198,21 @@ describe('LegalPolicyModal', () => {
     });
     await reply(late);
     expect(read).toEqual([]);
+  });
+});
+
+describe('as a dialog', () => {
+  it.each([
+    ['both', 'Terms and Privacy Policy'],
+    ['terms', 'Terms & Conditions'],
+    ['privacy', 'Privacy Policy'],
+  ] as const)('the %s dialog is named by its title', async (policy, title) => {
+    await open({policy});
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
+    // The modal layer is the dialog: nothing inside claims to be one.
+    expect(
+      screen.UNSAFE_root.findAll(node => node.props['aria-modal'] !== undefined)
+        .length,
+    ).toBe(0);
   });
 });

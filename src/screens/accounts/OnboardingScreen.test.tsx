@@ -135,19 +135,22 @@ describe('OnboardingScreen cards', () => {
     },
   );
 
-  it('shows each card description with it', async () => {
-    await renderOnboarding(props());
-    expect(
-      screen.getByText(
-        'Create an account with your mobile number and password',
-      ),
-    ).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Log in with your registered mobile number and password',
-      ),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['Register Now', 'Create an account with your mobile number and password'],
+    ['Member Login', 'Log in with your registered mobile number and password'],
+  ])(
+    'names the %s card by its title, with its description as the hint',
+    async (title, description) => {
+      await renderOnboarding(props());
+      const card = screen.getByRole('button', {name: title});
+      expect(card.props.accessibilityHint).toBe(description);
+      // The drawn texts are for the eye: read once, through the button.
+      expect(
+        screen.getByText(description, {includeHiddenElements: true}),
+      ).toBeTruthy();
+      expect(screen.queryByText(description)).toBeNull();
+    },
+  );
 });
 
 describe('OnboardingScreen hero', () => {
