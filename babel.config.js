@@ -1,3 +1,16 @@
-module.exports = {
-  presets: ['module:@react-native/babel-preset'],
+const {buildSettingsFrom} = require('./scripts/inlineBuildSettings');
+
+module.exports = api => {
+  // Only Metro's native bundles get the settings written in: Jest reads them from
+  // `process.env` at run time, and Vite writes them in itself.
+  const forMetro = api.caller(caller => caller?.name === 'metro');
+  const settings = api.cache.using(() =>
+    JSON.stringify(buildSettingsFrom(process.env)),
+  );
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    plugins: forMetro
+      ? [['./scripts/inlineBuildSettings', {settings: JSON.parse(settings)}]]
+      : [],
+  };
 };

@@ -1,7 +1,12 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   cacheDirectory: '<rootDir>/.cache/jest',
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/jest'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/devserver',
+    '<rootDir>/jest',
+    '<rootDir>/scripts',
+  ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleFileExtensions: [

@@ -43,6 +43,18 @@ export default defineConfig(({mode}) => ({
     'process.env.TAVREL_RECAPTCHA_HOST': JSON.stringify(
       process.env.TAVREL_RECAPTCHA_HOST ?? 'www.google.com',
     ),
+    // The campaign page's base and the players it may frame.
+    'process.env.TAVREL_ADMIN_SITE_BASE': JSON.stringify(
+      process.env.TAVREL_ADMIN_SITE_BASE ?? 'https://admin.tavrel.app/',
+    ),
+    'process.env.TAVREL_YOUTUBE_EMBED_PREFIX': JSON.stringify(
+      process.env.TAVREL_YOUTUBE_EMBED_PREFIX ??
+        'https://www.youtube-nocookie.com/embed/',
+    ),
+    'process.env.TAVREL_VIMEO_PLAYER_PREFIX': JSON.stringify(
+      process.env.TAVREL_VIMEO_PLAYER_PREFIX ??
+        'https://player.vimeo.com/video/',
+    ),
     global: 'globalThis',
   },
   resolve: {
@@ -78,6 +90,10 @@ export default defineConfig(({mode}) => ({
               benchCore: path.resolve(
                 __dirname,
                 'web/test-pages/benchCore.html',
+              ),
+              homeWidgets: path.resolve(
+                __dirname,
+                'web/test-pages/homeWidgets.html',
               ),
             },
           }

@@ -162,7 +162,7 @@ async function handle(
 
   const matched = router.match(method, path);
   if (matched === 'no-route' || matched === 'no-method') {
-    if (method === 'GET' && serveStatic(path, res, cors)) {
+    if (method === 'GET' && serveStatic(path, res, cors, req.headers.range)) {
       return;
     }
     const status = matched === 'no-method' ? 405 : 404;

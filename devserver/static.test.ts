@@ -38,5 +38,7 @@ test.each([
   ['/../secret.txt', false],
   ['/%2e%2e/secret.txt', false],
 ])('%s is served: %p', (urlPath, served) => {
-  expect(serveStatic(urlPath, fakeResponse(), {}, root)).toBe(served);
+  expect(serveStatic(urlPath, fakeResponse(), {}, undefined, root)).toBe(
+    served,
+  );
 });

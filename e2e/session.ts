@@ -4,6 +4,7 @@
 import type {Page} from 'playwright-core';
 import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {demoPassword} from '../devserver/settings';
+import {accountKeyOfUser, spendTodaysHomeVideo} from './dailyVideo';
 
 /** A live, single-use token of a passed check; `apiBase` is devserver's "/api" base. */
 export async function passedRecaptchaToken(apiBase: string): Promise<string> {
@@ -17,12 +18,17 @@ export async function passedRecaptchaToken(apiBase: string): Promise<string> {
   return token;
 }
 
-/** Logs a demo member in and stores the session in the app's own secure store. */
+/**
+ * Logs a demo member in and stores the session in the app's own secure store. Today's
+ * home video is spent for the account too, so it does not cover the home screen; pass
+ * `{dailyVideo: 'free'}` to leave it to show.
+ */
 export async function storeSession(
   page: Page,
   appUrl: string,
   apiBase: string,
   mobile: string,
+  options: {dailyVideo?: 'spent' | 'free'} = {},
 ): Promise<void> {
   const reply = await fetch(`${apiBase}/auth/login`, {
     method: 'POST',
@@ -33,7 +39,10 @@ export async function storeSession(
       recaptchaToken: await passedRecaptchaToken(apiBase),
     }),
   });
-  const {token} = (await reply.json()) as {token?: unknown};
+  const {token, user} = (await reply.json()) as {
+    token?: unknown;
+    user?: unknown;
+  };
   if (!reply.ok || typeof token !== 'string') {
     throw new Error(`demo login failed with ${reply.status}`);
   }
@@ -46,4 +55,7 @@ export async function storeSession(
     ).secureStoreCheck;
     await store.write('session', session, 'com.gautavrelapp.auth');
   }, token);
+  if (options.dailyVideo !== 'free') {
+    await spendTodaysHomeVideo(page, accountKeyOfUser(user));
+  }
 }

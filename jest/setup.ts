@@ -8,3 +8,11 @@ jest.mock(
   () => require('./keychainMock').keychainMock,
 );
 jest.mock('react-native-webview', () => require('./webviewMock'));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: require('./fileLibraryMocks').blobUtilMock,
+}));
+jest.mock('react-native-pdf-page-image', () => ({
+  __esModule: true,
+  default: require('./fileLibraryMocks').pdfPageImageMock,
+}));

@@ -36,6 +36,9 @@ function check(label, command, args) {
 check('typecheck', bin('tsc'), ['--noEmit']);
 check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+check('android bundle', bin('tsx'), [
+  path.join('scripts', 'checkAndroidBundle.ts'),
+]);
 
 const jestOut = path.join(cacheDir, 'jest-results.json');
 fs.rmSync(jestOut, {force: true});

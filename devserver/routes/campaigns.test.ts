@@ -68,3 +68,40 @@ test.each([
   const token = session ? await api.signIn() : undefined;
   expectError(await api.call('POST', path, {token, body}), status);
 });
+
+test('the hostile campaign comes second, its probes on the answering server, each visit counted', async () => {
+  const list = (await api.call('GET', '/abhiyans')).body.abhiyans as {
+    _id: string;
+    descriptionHtml: string;
+    description: string;
+  }[];
+  expect(list.map(a => a._id)).toEqual([
+    'abh-001',
+    'abh-004',
+    'abh-002',
+    'abh-003',
+    'abh-005',
+  ]);
+  const origin = api.server().origin;
+  expect(list[1].descriptionHtml).toContain(
+    `<img src="${origin}/uploads/abhiyans/probe/picture.png"`,
+  );
+  expect(list[1].descriptionHtml).toMatch(/<script>.*<\/script>/);
+  expect(list[4]).toMatchObject({
+    descriptionHtml: '',
+    description: expect.stringContaining('\r\n- dry straw <b>and</b>'),
+  });
+
+  const hits = async () =>
+    (await api.call('GET', '/__control/probe-hits')).body.hits;
+  expect(await hits()).toEqual({});
+  const picture = await api.call('GET', '/uploads/abhiyans/probe/picture.png');
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  await api.call('POST', '/uploads/abhiyans/probe/form');
+  expect(
+    (await api.call('GET', '/uploads/abhiyans/probe/other.png')).status,
+  ).toBe(404);
+  expect(await hits()).toEqual({'picture.png': 1, form: 1});
+  await api.call('POST', '/__control/reset');
+  expect(await hits()).toEqual({});
+});

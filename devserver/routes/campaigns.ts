@@ -1,6 +1,7 @@
 import {moduleState, type DevContext, type RouteModule} from '../context';
 import {fail, json} from '../http';
 import {ABHIYANS, SEED_JOINS, type AbhiyanFixture} from '../fixtures/campaigns';
+import {PLAIN_ABHIYAN, hostileAbhiyan} from '../fixtures/hostileCampaign';
 import {objectBody, textField} from '../lib/validate';
 import {optionalUser, requireUser} from '../state/accounts';
 
@@ -31,19 +32,27 @@ function present(ctx: DevContext, abhiyan: AbhiyanFixture, userId?: string) {
   };
 }
 
+/** The published list: the hostile campaign second, so one "Next" reaches it. */
+function publishedList(ctx: DevContext): AbhiyanFixture[] {
+  const [first, ...rest] = ABHIYANS;
+  return [first, hostileAbhiyan(ctx.origin()), ...rest, PLAIN_ABHIYAN];
+}
+
 export const campaignRoutes: RouteModule = (router, ctx) => {
   // Published to everyone; a signed-in member also learns what they joined.
   router.get('/api/abhiyans', req => {
     const user = optionalUser(ctx, req);
     return json({
       success: true,
-      abhiyans: ABHIYANS.map(abhiyan => present(ctx, abhiyan, user?._id)),
+      abhiyans: publishedList(ctx).map(abhiyan =>
+        present(ctx, abhiyan, user?._id),
+      ),
     });
   });
 
   router.post('/api/abhiyans/:id/join', req => {
     const user = requireUser(ctx, req);
-    const abhiyan = ABHIYANS.find(a => a._id === req.params.id);
+    const abhiyan = publishedList(ctx).find(a => a._id === req.params.id);
     if (!abhiyan) {
       fail(404, 'Abhiyan not found.', {code: 'NOT_FOUND'});
     }

@@ -129,6 +129,24 @@ test.each([
   },
 );
 
+test('every poster list carries the awkward cases the app must survive', async () => {
+  const posters = (
+    await api.call('GET', '/social-media-posters/mobile', {lang: 'en'})
+  ).body.posters as {kind: string; imagePath: string; downloadPath: string}[];
+  const status = async (path: string) =>
+    (await fetch(`${api.server().apiBase}${path}`)).status;
+  const pictures = posters.map(p => p.imagePath).filter(Boolean);
+  expect(new Set(pictures).size).toBeLessThan(pictures.length);
+  expect(posters.some(p => p.imagePath === '')).toBe(true);
+  expect(posters.map(p => p.kind)).toEqual(
+    expect.arrayContaining(['pdf', '../png']),
+  );
+  const kit = posters.find(p => p.kind === 'pdf');
+  expect(await status(kit?.downloadPath ?? '')).toBe(200);
+  const answers = await Promise.all(pictures.map(status));
+  expect(answers.filter(code => code === 404)).toHaveLength(1);
+});
+
 test('statistics cover every state by its map key and count new members', async () => {
   const states = (await api.call('GET', '/home-banners/stats/states')).body
     .states as Record<

@@ -22,7 +22,9 @@ import {REGISTERED_BASE} from '../fixtures/users';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
+import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -91,6 +93,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     json({
       success: true,
       ...HOME_CONTENT,
+      videoUrl: todayVideoUrl(ctx),
       banners: [...BANNERS].sort((a, b) => a.order - b.order),
     }),
   );
@@ -108,14 +111,17 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     }),
   );
   router.get('/api/home-banners/stats/states', () =>
-    json({success: true, states: stateStatistics(ctx)}),
+    json(stateStatisticsAnswer(ctx, stateStatistics(ctx))),
   );
 
   router.get('/api/gau-sandesh/today', () =>
     json({
       success: true,
       appLink: APP_LINK,
-      sandesh: messagesWithLikes(ctx)[0] ?? null,
+      sandesh: (() => {
+        const today = messagesWithLikes(ctx)[0];
+        return today ? todaySandeshVariant(ctx, today) : null;
+      })(),
     }),
   );
   router.get('/api/gau-sandesh/archive', () =>
@@ -152,14 +158,18 @@ export const contentRoutes: RouteModule = (router, ctx) => {
         poster => ({
           id: poster.id,
           kind: poster.kind,
-          imagePath: `/social-media-posters/files/${poster.file}`,
+          imagePath:
+            poster.picture === null
+              ? ''
+              : `/social-media-posters/files/${poster.picture ?? poster.file}`,
           downloadPath: `/social-media-posters/files/${poster.file}?download=1`,
         }),
       ),
     });
   });
   router.get('/api/social-media-posters/files/:file', req => {
-    if (!POSTERS.some(poster => poster.file === req.params.file)) {
+    const name = req.params.file;
+    if (!POSTERS.some(p => p.file === name || p.picture === name)) {
       fail(404, 'Poster not found.', {code: 'NOT_FOUND'});
     }
     return publicFile(

@@ -6,10 +6,13 @@ import {directoryRoutes} from './directory';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
+import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
+import {stateStatisticsControlRoutes} from './stateStatisticsVariants';
 import {voteRoutes} from './votes';
 
 /** Every route module devserver answers with; each issue adds its own file here. */
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  probeRoutes,
+  homeMediaRoutes,
+  stateStatisticsControlRoutes,
 ];

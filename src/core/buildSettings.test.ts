@@ -7,6 +7,9 @@ const NAMES = [
   'TAVREL_RECAPTCHA_HOST',
   'TAVREL_HELPLINE_NUMBER',
   'TAVREL_EXAMPLE_EMAIL',
+  'TAVREL_ADMIN_SITE_BASE',
+  'TAVREL_YOUTUBE_EMBED_PREFIX',
+  'TAVREL_VIMEO_PLAYER_PREFIX',
 ] as const;
 
 // The settings are read once, when the module loads.
@@ -35,6 +38,9 @@ const DEFAULTS = {
   RECAPTCHA_HOST: 'www.google.com',
   HELPLINE_NUMBER: '1800-000-0000',
   EXAMPLE_EMAIL: 'name@example.com',
+  ADMIN_SITE_BASE: 'https://admin.tavrel.app/',
+  YOUTUBE_EMBED_PREFIX: 'https://www.youtube-nocookie.com/embed/',
+  VIMEO_PLAYER_PREFIX: 'https://player.vimeo.com/video/',
 };
 
 it('without settings, every one has its default', () => {
@@ -49,6 +55,8 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
       TAVREL_APP_MODE: 'test',
       TAVREL_RECAPTCHA_HOST: 'www.recaptcha.net',
       TAVREL_HELPLINE_NUMBER: '1800-123-4567',
+      TAVREL_ADMIN_SITE_BASE: 'https://admin.example.in/site',
+      TAVREL_VIMEO_PLAYER_PREFIX: 'https://player.vimeo.example/video/',
     }),
   }).toEqual({
     API_HOST: 'staging.tavrel.example',
@@ -57,6 +65,10 @@ it('takes each setting from its variable, trimmed; a blank one keeps the default
     RECAPTCHA_HOST: 'www.recaptcha.net',
     HELPLINE_NUMBER: '1800-123-4567',
     EXAMPLE_EMAIL: 'name@example.com',
+    // The page base always ends in "/".
+    ADMIN_SITE_BASE: 'https://admin.example.in/site/',
+    YOUTUBE_EMBED_PREFIX: 'https://www.youtube-nocookie.com/embed/',
+    VIMEO_PLAYER_PREFIX: 'https://player.vimeo.example/video/',
   });
   expect({
     ...loadWith({TAVREL_API_HOST: '  ', TAVREL_APP_MODE: ''}),

@@ -2,9 +2,10 @@
 //
 // Browser builds: vite.config.ts `define` writes each value in place of its
 // `process.env.X` while bundling, with defaults of its own for a browser build (the
-// local devserver as API base, the "demo" mode). Native builds: Metro writes nothing
-// in and React Native's `process.env` holds only NODE_ENV, so every setting keeps the
-// default below until an inline-env Babel step is added to babel.config.js.
+// local devserver as API base, the "demo" mode). Native builds: a Babel step of
+// Metro's (scripts/inlineBuildSettings.js) writes in each TAVREL_* setting given when
+// bundling; one not given is left to React Native's `process.env`, which holds only
+// NODE_ENV, so it keeps the default below. Jest reads the real `process.env`.
 // Each read is spelled out in full so a bundler can replace it, and guarded: a missing
 // `process`, or a blank value, counts as not set instead of throwing.
 
@@ -43,3 +44,23 @@ export const HELPLINE_NUMBER: string =
 /** The example e-mail address of the e-mail field's placeholder. */
 export const EXAMPLE_EMAIL: string =
   setting(() => process.env.TAVREL_EXAMPLE_EMAIL) ?? 'name@example.com';
+
+/** Root of the organisation's admin web site, ending in "/": the campaign page's base. */
+export const ADMIN_SITE_BASE: string = withTrailingSlash(
+  setting(() => process.env.TAVREL_ADMIN_SITE_BASE) ??
+    'https://admin.tavrel.app/',
+);
+
+/** Embedded players a campaign page may frame: YouTube's privacy-enhanced embeds... */
+export const YOUTUBE_EMBED_PREFIX: string =
+  setting(() => process.env.TAVREL_YOUTUBE_EMBED_PREFIX) ??
+  'https://www.youtube-nocookie.com/embed/';
+
+/** ...and Vimeo's player. */
+export const VIMEO_PLAYER_PREFIX: string =
+  setting(() => process.env.TAVREL_VIMEO_PLAYER_PREFIX) ??
+  'https://player.vimeo.com/video/';
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,5 +1,5 @@
 import {AppState, type AppStateStatus} from 'react-native';
-import {subscribeAppState} from './appState';
+import {appStatusOf, subscribeAppState} from './appState';
 
 it.each<[string, AppStateStatus[], boolean[]]>([
   ['leaving and coming back', ['background', 'active'], [false, true]],
@@ -34,4 +34,15 @@ it.each<[string, AppStateStatus[], boolean[]]>([
 
   expect(seen).toEqual(reported);
   expect(remove).toHaveBeenCalledTimes(1);
+});
+
+it.each<[AppStateStatus | null | undefined, string]>([
+  [null, 'unknown'],
+  [undefined, 'unknown'],
+  ['unknown', 'unknown'],
+  ['active', 'active'],
+  ['background', 'background'],
+  ['inactive', 'background'],
+])('the platform state %p reads as %p', (status, expected) => {
+  expect(appStatusOf(status)).toBe(expected);
 });

@@ -15,6 +15,22 @@ export function currentAppState(): boolean {
   return isActive(AppState.currentState);
 }
 
+/** The app's state as the platform knows it; "unknown" before it has reported one. */
+export type AppStatus = 'active' | 'background' | 'unknown';
+
+export function appStatusOf(
+  status: AppStateStatus | null | undefined,
+): AppStatus {
+  if (status == null || status === 'unknown') {
+    return 'unknown';
+  }
+  return status === 'active' ? 'active' : 'background';
+}
+
+export function currentAppStatus(): AppStatus {
+  return appStatusOf(AppState.currentState);
+}
+
 /**
  * Calls the listener each time the app comes to the foreground (true) or leaves it
  * (false); moves between two background states are not reported.

@@ -1,10 +1,15 @@
 /// <reference lib="dom" />
-import type {AppStateListener} from './appState';
+import type {AppStateListener, AppStatus} from './appState';
 
-export type {AppStateListener} from './appState';
+export type {AppStateListener, AppStatus} from './appState';
 
 export function currentAppState(): boolean {
   return document.visibilityState === 'visible';
+}
+
+/** A page's visibility is always known: visible is active, anything else background. */
+export function currentAppStatus(): AppStatus {
+  return currentAppState() ? 'active' : 'background';
 }
 
 export function subscribeAppState(listener: AppStateListener): () => void {

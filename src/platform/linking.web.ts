@@ -1,22 +1,21 @@
 /// <reference lib="dom" />
+import {externalUrlKind, refusedUrlError} from './externalUrlRule';
 import type {OpenExternalUrl} from './linking';
 
 export type {OpenExternalUrl} from './linking';
 
-const WEB_PAGE = /^https?:\/\//i;
-// Schemes the page hands to the browser's own handlers (dialer, mail app).
-const HANDED_OFF = /^(tel|mailto):/i;
-
-// Web pages open in a new tab that cannot reach back into the app; anything else
-// (a script or data address) is refused rather than run inside the app's page.
+// Web pages open in a new tab that cannot reach back into the app; "tel:" and
+// "mailto:" go to the browser's own handlers; anything else is refused rather than
+// run inside the app's page.
 export const openExternalUrl: OpenExternalUrl = async url => {
-  if (WEB_PAGE.test(url)) {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return;
+  switch (externalUrlKind(url)) {
+    case 'web-page':
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    case 'handed-off':
+      window.location.assign(url);
+      return;
+    default:
+      throw refusedUrlError();
   }
-  if (HANDED_OFF.test(url)) {
-    window.location.assign(url);
-    return;
-  }
-  throw new Error('this address cannot be opened from the app');
 };

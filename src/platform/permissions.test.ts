@@ -1,5 +1,12 @@
 import {PermissionsAndroid} from 'react-native';
-import {hasLocationPermission, requestLocationPermissions} from './permissions';
+import {androidApiLevel} from './androidApiLevel';
+import {
+  ensureStorageWriteAccess,
+  hasLocationPermission,
+  requestLocationPermissions,
+} from './permissions';
+
+jest.mock('./androidApiLevel', () => ({androidApiLevel: jest.fn(() => 34)}));
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -30,4 +37,44 @@ it.each<[string, unknown, string]>([
   });
   // both in one prompt
   expect(request.mock.calls).toEqual([[[FINE, COARSE]]]);
+});
+
+describe('storage write access', () => {
+  const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+  it.each<[string, number | null, unknown, boolean]>([
+    ['Android 9 granted', 28, 'granted', true],
+    ['Android 9 refused', 28, 'denied', false],
+    ['Android 9 never again', 28, 'never_ask_again', false],
+    [
+      'Android 9, the prompt itself failing',
+      28,
+      new Error('no activity'),
+      false,
+    ],
+  ])('%s', async (_case, level, result, allowed) => {
+    jest.mocked(androidApiLevel).mockReturnValue(level);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(async () => {
+        if (result instanceof Error) {
+          throw result;
+        }
+        return result as never;
+      });
+    const outcome = ensureStorageWriteAccess();
+    if (allowed) {
+      await expect(outcome).resolves.toBeUndefined();
+    } else {
+      await expect(outcome).rejects.toThrow(/^storage_permission_denied$/);
+    }
+    expect(request.mock.calls).toEqual([[WRITE]]);
+  });
+
+  it.each([29, 34, null])('asks nothing at API level %s', async level => {
+    jest.mocked(androidApiLevel).mockReturnValue(level);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await ensureStorageWriteAccess();
+    expect(request).not.toHaveBeenCalled();
+  });
 });

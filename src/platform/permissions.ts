@@ -1,8 +1,10 @@
 import {PermissionsAndroid, type Permission} from 'react-native';
+import {androidApiLevel} from './androidApiLevel';
 
 /**
- * Runtime location permissions. Native binding: PermissionsAndroid; the browser
- * binding (permissions.web.ts) has one geolocation permission standing for both.
+ * Runtime permissions. Native binding: PermissionsAndroid; the browser binding
+ * (permissions.web.ts) has one geolocation permission standing for both location
+ * permissions and needs none for saving files.
  */
 export type LocationPermission = 'coarse' | 'fine';
 
@@ -42,4 +44,34 @@ export async function requestLocationPermissions(): Promise<LocationPermissionAn
     fine: answer(results[NAMES.fine]),
     coarse: answer(results[NAMES.coarse]),
   };
+}
+
+/** The message of the error a save fails with when storage access was refused. */
+export const STORAGE_PERMISSION_DENIED = 'storage_permission_denied';
+
+// From Android 10 on, files go into Downloads through the media store, which needs
+// no permission; older versions write to shared storage directly.
+const SCOPED_STORAGE_API_LEVEL = 29;
+
+/**
+ * Makes sure a file may be written to the phone's shared storage: below API level 29
+ * asks for WRITE_EXTERNAL_STORAGE (the system prompt, no rationale) and fails with
+ * STORAGE_PERMISSION_DENIED unless it is granted; from level 29 on asks nothing.
+ */
+export async function ensureStorageWriteAccess(): Promise<void> {
+  const level = androidApiLevel();
+  if (level === null || level >= SCOPED_STORAGE_API_LEVEL) {
+    return;
+  }
+  let result: unknown;
+  try {
+    result = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    );
+  } catch {
+    result = undefined;
+  }
+  if (answer(result) !== 'granted') {
+    throw new Error(STORAGE_PERMISSION_DENIED);
+  }
 }

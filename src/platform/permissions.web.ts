@@ -11,6 +11,11 @@ export type {
   PermissionAnswer,
 } from './permissions';
 
+export const STORAGE_PERMISSION_DENIED = 'storage_permission_denied';
+
+/** A browser saves through its own download prompt: nothing to ask. */
+export async function ensureStorageWriteAccess(): Promise<void> {}
+
 // A browser has one geolocation permission, which stands for both the coarse and the
 // fine one; its prompt comes from asking for a position.
 

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, {useImperativeHandle, useRef} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
+import type {WebViewOpenWindowEvent} from 'react-native-webview/lib/WebViewTypes';
 import type {AppWebViewProps} from './webViewTypes';
 
 export type {
+  AppWebViewHandle,
   AppWebViewProps,
   WebViewFailure,
   WebViewNavigationRequest,
@@ -23,9 +26,29 @@ export function AppWebView({
   accessibilityLabel,
   thirdPartyCookies = false,
   scrollEnabled = true,
+  handleRef,
+  scriptsEnabled = true,
+  mediaPlaybackRequiresUserGesture = true,
+  allowsFullscreenVideo = false,
+  allowsPictureInPicture,
+  showLoading = false,
+  transparent = false,
+  textZoom,
+  incognito = false,
+  onOpenWindow,
+  allowsInlineMediaPlayback = true,
+  forceDarkOn = false,
+  showsHorizontalScrollIndicator = true,
 }: AppWebViewProps): React.JSX.Element {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    handleRef,
+    () => ({runScript: script => webView.current?.injectJavaScript(script)}),
+    [],
+  );
   return (
     <WebView
+      ref={webView}
       source={'uri' in source ? {uri: source.uri} : source}
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={request =>
@@ -54,9 +77,25 @@ export function AppWebView({
       }
       onRenderProcessGone={() => onError?.({kind: 'process-gone'})}
       onContentProcessDidTerminate={() => onError?.({kind: 'process-gone'})}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserGesture}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowsPictureInPictureMediaPlayback={allowsPictureInPicture}
+      allowsAirPlayForMediaPlayback={allowsPictureInPicture}
+      startInLoadingState={showLoading}
+      renderLoading={showLoading ? renderLoading : undefined}
+      textZoom={textZoom}
+      incognito={incognito}
       javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows={false}
+      // With several windows supported, a link with a target becomes a new-window
+      // request for `onOpenWindow` instead of loading in place.
+      setSupportMultipleWindows={onOpenWindow !== undefined}
+      onOpenWindow={(event: WebViewOpenWindowEvent) =>
+        onOpenWindow?.(event.nativeEvent.targetUrl)
+      }
+      forceDarkOn={forceDarkOn}
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
       mixedContentMode="never"
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -65,7 +104,24 @@ export function AppWebView({
       thirdPartyCookiesEnabled={thirdPartyCookies}
       scrollEnabled={scrollEnabled}
       accessibilityLabel={accessibilityLabel}
-      style={style}
+      style={transparent ? [styles.transparent, style] : style}
     />
   );
 }
+
+function renderLoading(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: {backgroundColor: 'transparent'},
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

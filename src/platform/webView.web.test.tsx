@@ -1,4 +1,9 @@
-import {acceptMessage, pageOrigin} from './webView.web';
+import {
+  acceptMessage,
+  framePermissions,
+  markupWithBase,
+  pageOrigin,
+} from './webView.web';
 
 const frame = {name: 'the frame window'};
 const otherWindow = {name: 'another window'};
@@ -82,4 +87,79 @@ it.each<[string, string | null]>([
   ['not a url', null],
 ])('the origin %s loads in is %p', (uri, origin) => {
   expect(pageOrigin(uri)).toBe(origin);
+});
+
+describe('markup read against its base', () => {
+  const BASE = 'https://admin.example.in/';
+  it.each<[string, string, string, boolean, string]>([
+    [
+      'goes after a leading doctype, so the page keeps standards mode',
+      '<!DOCTYPE html><html><p>x</p></html>',
+      BASE,
+      false,
+      '<!DOCTYPE html><base href="https://admin.example.in/"><html><p>x</p></html>',
+    ],
+    [
+      'goes first without a doctype',
+      '<p>x</p>',
+      BASE,
+      false,
+      '<base href="https://admin.example.in/"><p>x</p>',
+    ],
+    [
+      'sends links to new tabs when asked',
+      '<!doctype html><p>x</p>',
+      BASE,
+      true,
+      '<!doctype html><base href="https://admin.example.in/" target="_blank"><p>x</p>',
+    ],
+    [
+      'keeps a base that is no web address out, quoted or not',
+      '<p>x</p>',
+      // eslint-disable-next-line no-script-url -- a refused address under test
+      'javascript:alert(1)',
+      true,
+      '<base target="_blank"><p>x</p>',
+    ],
+    [
+      'adds nothing when there is nothing to add',
+      '<p>x</p>',
+      '',
+      false,
+      '<p>x</p>',
+    ],
+    [
+      'escapes the address',
+      '<p>x</p>',
+      'https://a.example/"><script>',
+      false,
+      '<base href="https://a.example/&quot;&gt;&lt;script&gt;"><p>x</p>',
+    ],
+  ])('%s', (_, html, base, newTabs, expected) => {
+    expect(markupWithBase(html, base, newTabs)).toBe(expected);
+  });
+});
+
+describe('frame permissions', () => {
+  it.each<[boolean, boolean, boolean | undefined, string]>([
+    [true, false, undefined, "autoplay 'none'; fullscreen 'none'"],
+    [
+      false,
+      false,
+      false,
+      "autoplay; fullscreen 'none'; picture-in-picture 'none'",
+    ],
+    [true, true, undefined, "autoplay 'none'; fullscreen"],
+  ])(
+    'permit media as asked (gesture %p, full screen %p, pip %p)',
+    (gesture, fullscreen, pip, expected) => {
+      expect(
+        framePermissions({
+          mediaPlaybackRequiresUserGesture: gesture,
+          allowsFullscreenVideo: fullscreen,
+          allowsPictureInPicture: pip,
+        }),
+      ).toBe(expected);
+    },
+  );
 });

@@ -12,10 +12,8 @@ import type {HomeContent} from '../core/records/content';
 import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
-import type {
-  HomeScreenProps,
-  LatestStatisticsScreenProps,
-} from '../screens/content/placeholders';
+import type {HomeScreenProps} from '../screens/content/placeholders';
+import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {
   ProfileSettingsScreenProps,
   VolunteerDirectoryScreenProps,
@@ -122,6 +120,18 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 }));
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
+}));
+jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
+  AbhiyansScreen: mockStandIn('AbhiyansScreen'),
+}));
+jest.mock('../screens/content/DownloadCenterScreen', () => ({
+  DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
+}));
+jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
+  SocialMediaPostersScreen: mockStandIn('SocialMediaPostersScreen'),
+}));
+jest.mock('../screens/content/LatestStatisticsScreen', () => ({
+  LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),

@@ -8,19 +8,19 @@ import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen
 import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
 import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
+import {DownloadCenterScreen} from '../screens/content/DownloadCenterScreen';
 import {
-  DownloadCenterScreen,
   EventDetailsScreen,
   EventsScreen,
   FaqScreen,
   GauSandeshArchiveScreen,
   HomeScreen,
-  LatestStatisticsScreen,
   NewsFeedScreen,
-  SocialMediaPostersScreen,
 } from '../screens/content/placeholders';
+import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
+import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
+import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
-  AbhiyansScreen,
   CommunityFormsScreen,
   MeetingsScreen,
   ProfilePhotoEditorScreen,

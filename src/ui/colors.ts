@@ -86,6 +86,13 @@ export const widgetColors = deepFreeze({
   loginButton: {ready: '#FFC400', waiting: '#FFE490'},
   /** The pale green well of the onboarding member card, apart from the saffron ones. */
   memberWell: {start: '#F0FBE5', end: '#BDE8AE'},
+  /** The box a video plays in, before and around the picture. */
+  videoPlayer: {ground: '#000000'},
+  /** The banner carousel's buttons and dots, over any picture. */
+  bannerCarousel: {
+    controlFill: 'rgba(0,0,0,0.45)',
+    dotIdle: 'rgba(255,255,255,0.55)',
+  },
 } as const);
 
 /** The drawings of the account screens: leaves, temple skyline and the waves at the foot. */

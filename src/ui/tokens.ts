@@ -137,6 +137,14 @@ export const sizes = deepFreeze({
   checkboxIcon: 14,
   /** The least height of a multi-line text field. */
   textAreaMinHeight: 72,
+  /** The widest the download centre's column grows. */
+  resourceColumnMaxWidth: 760,
+  /** The widest the posters' column grows. */
+  posterColumnMaxWidth: 640,
+  /** The widest a PDF page shows. */
+  pdfPageMaxWidth: 960,
+  /** The least height of a resource card's icon-over-label button. */
+  fileActionMinHeight: 64,
 } as const);
 
 /** Type sizes beside the text styles: field text, a card's title, one digit of a code. */

@@ -394,7 +394,11 @@ describe('reads build their records from what devserver sends', () => {
           imageUrl: string;
           downloadUrl: string;
         }[];
-        expect(posters.map(p => p.id)).toEqual(['poster-en-1', 'poster-en-2']);
+        expect(posters.map(p => p.id).slice(0, 2)).toEqual([
+          'poster-en-1',
+          'poster-en-2',
+        ]);
+        expect(posters.every(p => p.id.startsWith('poster-en-'))).toBe(true);
         expect(posters[0]).toEqual({
           id: 'poster-en-1',
           kind: 'png',
@@ -479,8 +483,10 @@ describe('reads build their records from what devserver sends', () => {
             imageUrl: '/uploads/abhiyans/abhiyan-1.png',
             descriptionHtml: expect.stringMatching(/^</),
           }),
+          expect.objectContaining({_id: 'abh-004'}),
           expect.objectContaining({_id: 'abh-002'}),
           expect.objectContaining({_id: 'abh-003'}),
+          expect.objectContaining({_id: 'abh-005', descriptionHtml: ''}),
         ]);
         const picture = api.assetUrl(abhiyans[0].imageUrl);
         expect((await served(picture)).type).toBe('image/png');

@@ -97,36 +97,6 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   );
 }
 
-export type LatestStatisticsScreenProps = {
-  onBack: () => void;
-  /** With a state's name, from that state's Prabhari count. */
-  onOpenPrabhari: (stateName: string) => void;
-};
-
-export function LatestStatisticsScreen(
-  props: LatestStatisticsScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Latest Statistics', hi: 'नवीनतम आँकड़े'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type DownloadCenterScreenProps = {onBack: () => void};
-
-export function DownloadCenterScreen(
-  props: DownloadCenterScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Resource Center', hi: 'संसाधन केंद्र'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type EventsScreenProps = {
   onBack: () => void;
   /** With the pressed event's `_id`. */
@@ -150,19 +120,6 @@ export function EventDetailsScreen(
   return (
     <ScreenPlaceholder
       title={{en: 'Event Details', hi: 'कार्यक्रम विवरण'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type SocialMediaPostersScreenProps = {onBack: () => void};
-
-export function SocialMediaPostersScreen(
-  props: SocialMediaPostersScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Social Media Posters', hi: 'सोशल मीडिया पोस्टर'}}
       onBack={props.onBack}
     />
   );

@@ -28,17 +28,6 @@ export function ReportIncidentScreen(
   );
 }
 
-export type AbhiyansScreenProps = {onBack: () => void};
-
-export function AbhiyansScreen(props: AbhiyansScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Abhiyans', hi: 'अभियान'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type VotesScreenProps = {onBack: () => void};
 
 export function VotesScreen(props: VotesScreenProps): React.JSX.Element {

@@ -1,0 +1,4 @@
+/** A browser is no Android device: no API level. */
+export function androidApiLevel(): number | null {
+  return null;
+}

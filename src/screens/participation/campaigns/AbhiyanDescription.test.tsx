@@ -1,0 +1,82 @@
+import {act, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {Linking} from 'react-native';
+import {AbhiyanDescription} from './AbhiyanDescription';
+
+const openURL = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  openURL.mockReset();
+  openURL.mockResolvedValue(true);
+});
+
+function webView() {
+  return screen.getByTestId('webview');
+}
+
+function navigate(url: string, isTopFrame: boolean): boolean {
+  return webView().props.onShouldStartLoadWithRequest({url, isTopFrame});
+}
+
+it('loads the page of the escaped text against the admin site base', () => {
+  render(<AbhiyanDescription text={'a <b>\r\nb'} language="hi" />);
+  const {source} = webView().props;
+  expect(source.baseUrl).toBe('https://admin.tavrel.app/');
+  expect(source.html).toContain('<html lang="hi">');
+  expect(source.html).toContain('<main>a &lt;b&gt;<br>b</main>');
+});
+
+it('loads players in frames, hands web and mail links to the system, refuses the rest', async () => {
+  render(<AbhiyanDescription html="<p>x</p>" language="en" />);
+  // Links with a target arrive as new-window requests, never as a second window.
+  expect(webView().props.setSupportMultipleWindows).toBe(true);
+  expect(navigate('https://www.youtube-nocookie.com/embed/abc', false)).toBe(
+    true,
+  );
+  expect(navigate('https://www.youtube.com/embed/abc', false)).toBe(false);
+  expect(navigate('HTTPS://example.org/seva', true)).toBe(false);
+  expect(navigate('tel:+911800000000', true)).toBe(false);
+  // A new window opens nothing in the app either.
+  webView().props.onOpenWindow({nativeEvent: {targetUrl: 'mailto:a@b.in'}});
+  webView().props.onOpenWindow({nativeEvent: {targetUrl: 'tel:123'}});
+  expect(openURL.mock.calls).toEqual([
+    ['HTTPS://example.org/seva'],
+    ['mailto:a@b.in'],
+  ]);
+  // The system refusing to open a link changes nothing on the page.
+  openURL.mockRejectedValueOnce(new Error('no browser'));
+  expect(navigate('https://example.org/', true)).toBe(false);
+  await act(async () => {});
+  expect(webView()).toBeTruthy();
+});
+
+it.each<[string, (props: Record<string, (e: unknown) => void>) => void]>([
+  [
+    'a load error',
+    props =>
+      props.onError({nativeEvent: {url: 'about:blank', description: 'x'}}),
+  ],
+  ['a lost render process', props => props.onRenderProcessGone({})],
+])('after %s shows the plain text as written, for good', (_, fail) => {
+  const {rerender} = render(
+    <AbhiyanDescription html="<p>rich</p>" text="a <b>b</b>" language="en" />,
+  );
+  act(() => fail(webView().props));
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.getByText('a <b>b</b>')).toBeTruthy();
+  rerender(
+    <AbhiyanDescription html="<p>other</p>" text="changed" language="en" />,
+  );
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(screen.getByText('changed')).toBeTruthy();
+});
+
+it('keeps the page through an HTTP error, and makes it again when a property changes', () => {
+  const {rerender} = render(<AbhiyanDescription text="one" language="en" />);
+  act(() =>
+    webView().props.onHttpError({nativeEvent: {url: '', statusCode: 404}}),
+  );
+  expect(webView().props.source.html).toContain('<main>one</main>');
+  rerender(<AbhiyanDescription text="one" language="hi" />);
+  expect(webView().props.source.html).toContain('<html lang="hi">');
+});
