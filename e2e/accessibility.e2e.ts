@@ -160,6 +160,48 @@ const VISITS: Visit[] = [
   drawerScreen('Gau Sandesh Archive', 'गौ संदेश संग्रह'),
   drawerScreen('FAQ', 'अक्सर पूछे जाने वाले सवाल'),
   drawerScreen('Profile', 'प्रोफ़ाइल'),
+  {
+    name: 'campaign sheet',
+    signedIn: true,
+    open: async (page, say) => {
+      await drawerScreen('Abhiyans', 'अभियान').open(page, say);
+      await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'region dialog',
+    signedIn: true,
+    open: async (page, say) => {
+      await drawerScreen('Latest Statistics', 'नवीनतम आँकड़े').open(page, say);
+      await page
+        .locator('svg text', {
+          hasText: new RegExp(`^${say('Bihar', 'बिहार')}$`),
+        })
+        .click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'PDF viewer',
+    signedIn: true,
+    open: async (page, say) => {
+      await drawerScreen('Resource Center', 'संसाधन केंद्र').open(page, say);
+      await page
+        .getByRole('button', {name: say('View PDF', 'PDF देखें')})
+        .first()
+        .click();
+      // The first page drawn as a picture.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('img')).some(
+          img => img.src.startsWith('blob:') && img.naturalWidth > 0,
+        ),
+      );
+      await page.waitForTimeout(600);
+    },
+  },
 ];
 
 // The language toggle's accessible name is its action ("Switch to Hindi") while its

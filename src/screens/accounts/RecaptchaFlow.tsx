@@ -320,6 +320,8 @@ export function RecaptchaFlow({
             <ScrollView
               ref={hostScroll}
               scrollEnabled={challengeOpen}
+              // The open challenge can outgrow the screen: the keyboard must reach it to scroll.
+              focusable={challengeOpen}
               nestedScrollEnabled
               bounces={false}
               overScrollMode="never"
