@@ -8,7 +8,8 @@ export type {RegistrationLocationModule} from './registrationLocation';
 // Written as plain comparisons so a build of any other mode folds this away.
 const ADDRESS_LOOKUP_BUILD =
   process.env.TAVREL_APP_MODE === 'test' ||
-  process.env.TAVREL_APP_MODE === 'demo';
+  process.env.TAVREL_APP_MODE === 'demo' ||
+  process.env.TAVREL_APP_MODE === 'demo-dev';
 
 const TIME_LIMIT_MS = 15_000;
 
