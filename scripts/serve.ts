@@ -45,6 +45,9 @@ async function main(): Promise<void> {
         TAVREL_API_BASE: devserver.apiBase,
         // The demo with the development tools: the kit gallery opens at "?gallery".
         TAVREL_APP_MODE: 'demo-dev',
+        // Vite 8 loads this config with its bundler; the notice is about a loader of a
+        // future major version, which `vite.config.ts` does not use.
+        VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
       },
     },
   );
