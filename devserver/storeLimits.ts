@@ -9,6 +9,8 @@ export const MAX_BYTES_PER_MEMBER = 32 * 1024 * 1024;
 export const MAX_BYTES_TOTAL = 256 * 1024 * 1024;
 /** New accounts devserver takes on top of the demo members. */
 export const MAX_NEW_ACCOUNTS = 5000;
+/** Bytes the profile photos of all members may take together; each has at most one. */
+export const MAX_PHOTO_BYTES_TOTAL = 128 * 1024 * 1024;
 
 type Budget = {total: number; byOwner: Map<string, number>};
 

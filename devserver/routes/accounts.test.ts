@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {demoPassword} from '../settings';
 import {accounts} from '../state/accounts';
+import {MAX_PHOTO_BYTES_TOTAL} from '../storeLimits';
 import {AARAV, RAMESH, expectError, devServerForTests} from '../testing';
 
 const api = devServerForTests();
@@ -406,6 +407,31 @@ describe('profile', () => {
     expect(
       (await fetch(`${api.server().origin}${body.profilePhoto}`)).status,
     ).toBe(404);
+  });
+
+  test('photos of all members together are bounded; the photo a member replaces is not held against them', async () => {
+    const token = await api.signIn();
+    const upload = () =>
+      fetch(`${api.server().apiBase}/auth/profile/photo`, {
+        method: 'PUT',
+        headers: {Authorization: `Bearer ${token}`},
+        body: photoForm(PNG, 'image/png'),
+      });
+    expect((await upload()).status).toBe(200);
+    // Other members' photos fill what is left, to the byte.
+    const {photos} = accounts(api.server().ctx);
+    photos.set('others.png', {
+      type: 'image/png',
+      data: Buffer.allocUnsafe(MAX_PHOTO_BYTES_TOTAL - PNG.length),
+    });
+    expect((await upload()).status).toBe(200);
+    photos.set('one-more.png', {type: 'image/png', data: Buffer.from('x')});
+    const refused = await upload();
+    expect(refused.status).toBe(507);
+    expect(await refused.json()).toMatchObject({
+      success: false,
+      code: 'STORAGE_FULL',
+    });
   });
 
   test.each([

@@ -18,7 +18,7 @@ import {
 } from '../lib/validate';
 import {FailureLock, limitRate, tooMany} from '../rateLimit';
 import {verifyRecaptchaToken} from '../recaptcha';
-import {MAX_NEW_ACCOUNTS} from '../storeLimits';
+import {MAX_NEW_ACCOUNTS, MAX_PHOTO_BYTES_TOTAL} from '../storeLimits';
 import {
   DELETION_TOKEN_TTL_MS,
   LOGIN_FREE_TRIES,
@@ -456,6 +456,19 @@ function uploadPhoto(ctx: DevContext, req: Request) {
     });
   }
   const state = accounts(ctx);
+  // The photo it replaces gives its room back; every other member's stays taken.
+  const own = user.profilePhoto.split('/').pop();
+  let held = 0;
+  for (const [file, photo] of state.photos) {
+    held += file === own ? 0 : photo.data.length;
+  }
+  if (held + image.data.length > MAX_PHOTO_BYTES_TOTAL) {
+    fail(
+      507,
+      'There is no room to keep this. Remove something and try again.',
+      {code: 'STORAGE_FULL'},
+    );
+  }
   dropUploadedPhoto(state, user);
   const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
   state.photos.set(name, {
