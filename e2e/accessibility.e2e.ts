@@ -58,6 +58,27 @@ function drawerScreen(english: string, hindi: string): Visit {
   };
 }
 
+/** A screen the signed-in home screen, its header or its tab bar leads to. */
+function fromHome(
+  name: string,
+  english: string,
+  hindi: string,
+  role: 'button' | 'tab' = 'button',
+): Visit {
+  return {
+    name,
+    signedIn: true,
+    open: async (page, say) => {
+      const label = say(english, hindi);
+      await page.getByRole(role, {name: label, exact: true}).first().click();
+      await page
+        .getByRole('button', {name: say('Go back', 'वापस जाएँ')})
+        .first()
+        .waitFor();
+    },
+  };
+}
+
 const VISITS: Visit[] = [
   {
     name: 'onboarding',
@@ -160,6 +181,10 @@ const VISITS: Visit[] = [
   drawerScreen('Gau Sandesh Archive', 'गौ संदेश संग्रह'),
   drawerScreen('FAQ', 'अक्सर पूछे जाने वाले सवाल'),
   drawerScreen('Profile', 'प्रोफ़ाइल'),
+  fromHome('Meetings screen', 'Meetings', 'मुलाकात'),
+  fromHome('Events screen', 'Events', 'कार्यक्रम'),
+  fromHome('Photo Frame tab', 'Photo Frame', 'फ़ोटो फ़्रेम', 'tab'),
+  fromHome('notifications', 'Notifications', 'सूचनाएँ'),
   {
     name: 'campaign sheet',
     signedIn: true,
