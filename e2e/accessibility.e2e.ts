@@ -58,6 +58,24 @@ function drawerScreen(english: string, hindi: string): Visit {
   };
 }
 
+/** A dialog or sheet opened on a screen of the drawer. */
+function overDrawerScreen(
+  name: string,
+  [english, hindi]: [string, string],
+  openIt: (page: Page, say: Say) => Promise<void>,
+): Visit {
+  return {
+    name,
+    signedIn: true,
+    open: async (page, say) => {
+      await drawerScreen(english, hindi).open(page, say);
+      await openIt(page, say);
+      // Past its slide or fade, so colours are read as they rest.
+      await page.waitForTimeout(600);
+    },
+  };
+}
+
 /** A screen the signed-in home screen, its header or its tab bar leads to. */
 function fromHome(
   name: string,
@@ -185,35 +203,26 @@ const VISITS: Visit[] = [
   fromHome('Events screen', 'Events', 'कार्यक्रम'),
   fromHome('Photo Frame tab', 'Photo Frame', 'फ़ोटो फ़्रेम', 'tab'),
   fromHome('notifications', 'Notifications', 'सूचनाएँ'),
-  {
-    name: 'campaign sheet',
-    signedIn: true,
-    open: async (page, say) => {
-      await drawerScreen('Abhiyans', 'अभियान').open(page, say);
-      await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
-      await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(600);
-    },
-  },
-  {
-    name: 'region dialog',
-    signedIn: true,
-    open: async (page, say) => {
-      await drawerScreen('Latest Statistics', 'नवीनतम आँकड़े').open(page, say);
+  overDrawerScreen('campaign sheet', ['Abhiyans', 'अभियान'], async page => {
+    await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
+    await page.getByRole('dialog').waitFor();
+  }),
+  overDrawerScreen(
+    'region dialog',
+    ['Latest Statistics', 'नवीनतम आँकड़े'],
+    async (page, say) => {
       await page
         .locator('svg text', {
           hasText: new RegExp(`^${say('Bihar', 'बिहार')}$`),
         })
         .click();
       await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(400);
     },
-  },
-  {
-    name: 'PDF viewer',
-    signedIn: true,
-    open: async (page, say) => {
-      await drawerScreen('Resource Center', 'संसाधन केंद्र').open(page, say);
+  ),
+  overDrawerScreen(
+    'PDF viewer',
+    ['Resource Center', 'संसाधन केंद्र'],
+    async (page, say) => {
       await page
         .getByRole('button', {name: say('View PDF', 'PDF देखें')})
         .first()
@@ -224,9 +233,8 @@ const VISITS: Visit[] = [
           img => img.src.startsWith('blob:') && img.naturalWidth > 0,
         ),
       );
-      await page.waitForTimeout(600);
     },
-  },
+  ),
 ];
 
 // The language toggle's accessible name is its action ("Switch to Hindi") while its
