@@ -1,11 +1,16 @@
 /// <reference lib="dom" />
 // Start of the app shell in chromium at 4× CPU throttle, to the first screen the user can
 // act on: onboarding without a session, home with a stored one, each beside the empty
-// react-native-web app built by the same toolchain; then the start with a cached session
-// while the server cannot be reached beside the same start online.
+// react-native-web app built by the same toolchain (home beside that app's own signed-in
+// start: a sealed session read from IndexedDB, the profile asked for, a screen with a tab);
+// then the start with a cached session while the server cannot be reached beside the same
+// start online.
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {startDevServer} from '../devserver/server';
+import {DEMO_USERS} from '../devserver/fixtures/users';
+import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
+import {startDevServer, type DevServer} from '../devserver/server';
+import {demoPassword} from '../devserver/settings';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
 import {
@@ -20,22 +25,88 @@ import {
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
-import {
-  demoMember,
-  seedSession,
-  SEED_DIR,
-  type DemoMember,
-} from './benchSession';
-import {median, printTable} from './report';
+import {printTable} from './report';
+import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-shell');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const START_TIMEOUT_MS = 30000;
+// The seed page sits inside the app's folder: same origin, so the same secure store.
+const SEED_DIR = '__seed';
 
 const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
 const HOME: InteractiveMark = {role: 'tab', name: 'Photo Frame'};
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
+
+/** A session token of a demo member, signed in the way the login screen does. */
+async function demoSession(devserver: DevServer): Promise<string> {
+  const member = DEMO_USERS.find(user => user.hasPassword);
+  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      mobile: member?.mobile,
+      password: demoPassword(),
+      recaptchaToken: issueRecaptchaToken(devserver.ctx),
+    }),
+  });
+  const {token} = (await reply.json()) as {token?: unknown};
+  if (!reply.ok || typeof token !== 'string') {
+    throw new Error(`demo login failed with ${reply.status}`);
+  }
+  return token;
+}
+
+async function seedSession(
+  context: BrowserContext,
+  appUrl: string,
+  token: string,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
+  await page.waitForFunction(() => 'sessionSeed' in window);
+  await page.evaluate(
+    secret =>
+      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
+        secret,
+      ),
+    token,
+  );
+  await page.close();
+}
+
+/** Stores a session in the empty app's origin the way its signed-in start reads it. */
+async function seedBaselineSession(
+  context: BrowserContext,
+  baselineUrl: string,
+  token: string,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${baselineUrl}#session=${encodeURIComponent(token)}`);
+  await page.waitForFunction(() => 'sessionStored' in window);
+  await page.close();
+}
+
+/** The empty app's signed-in start in a fresh context: the floor of the app's home start. */
+async function baselineSignedInStart(
+  browser: Browser,
+  baselineUrl: string,
+  apiBase: string,
+  token: string,
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    await seedBaselineSession(context, baselineUrl, token);
+    return await timedStart(
+      context,
+      `${baselineUrl}#signed-in=${encodeURIComponent(apiBase)}`,
+      HOME,
+    );
+  } finally {
+    await context.close();
+  }
+}
 
 /** Opens `url` in a new page of `context` at the CPU slowdown and times its first usable screen. */
 async function timedStart(
@@ -62,7 +133,7 @@ async function freshStart(
   browser: Browser,
   url: string,
   mark: InteractiveMark,
-  session?: DemoMember,
+  session?: string,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
@@ -84,7 +155,7 @@ async function returningStart(
   browser: Browser,
   url: string,
   apiBase: string,
-  session: DemoMember,
+  session: string,
   offline: boolean,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
@@ -125,18 +196,29 @@ async function main(): Promise<void> {
   const {app, baseline, browser} = served;
   const times = {
     empty: [] as number[],
+    emptySignedIn: [] as number[],
     onboarding: [] as number[],
     home: [] as number[],
     online: [] as number[],
     offline: [] as number[],
   };
   try {
-    const session = await demoMember(devserver);
+    const session = await demoSession(devserver);
     const round = async (into: typeof times | null): Promise<void> => {
       const runs: [keyof typeof times, () => Promise<number>][] = [
         ['empty', () => freshStart(browser, baseline.url, EMPTY_APP)],
         ['onboarding', () => freshStart(browser, app.url, ONBOARDING)],
         ['home', () => freshStart(browser, app.url, HOME, session)],
+        [
+          'emptySignedIn',
+          () =>
+            baselineSignedInStart(
+              browser,
+              baseline.url,
+              devserver.apiBase,
+              session,
+            ),
+        ],
         [
           'online',
           () =>
@@ -164,30 +246,30 @@ async function main(): Promise<void> {
   }
 
   printTable(
-    `shell start to the first usable screen at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (median of ${RUNS} fresh contexts)`,
+    `shell start to the first usable screen at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (${RUNS} fresh contexts each)`,
     [
       {
         metric: 'onboarding, "Register Now" usable',
         unit: 'ms',
-        measured: median(times.onboarding),
-        baseline: median(times.empty),
+        measured: times.onboarding,
+        baseline: times.empty,
       },
       {
-        metric: 'home with a stored session, tab bar usable',
+        metric: "home with a stored session vs that app's signed-in start",
         unit: 'ms',
-        measured: median(times.home),
-        baseline: median(times.empty),
+        measured: times.home,
+        baseline: times.emptySignedIn,
       },
     ],
   );
   printTable(
-    `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS})`,
+    `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs each)`,
     [
       {
         metric: 'home, tab bar usable',
         unit: 'ms',
-        measured: median(times.offline),
-        baseline: median(times.online),
+        measured: times.offline,
+        baseline: times.online,
       },
     ],
   );

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {Locator, Page} from 'playwright-core';
-import {noSeriousViolations} from './checks';
+import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
 

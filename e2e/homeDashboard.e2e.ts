@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 import type {Page} from 'playwright-core';
 import {AARAV} from '../devserver/testing';
-import {devserverControl as control, noSeriousViolations} from './checks';
+import {noSeriousViolations} from './axe';
+import {devserverControl as control} from './checks';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -112,22 +113,31 @@ e2e(
     const waysOut: [ReturnType<Page['getByRole']>, string][] = [
       [page.getByRole('link', {name: /गौ संरक्षण अभियान/}), 'Abhiyans'],
       [page.getByRole('button', {name: 'Vote for Gau Mata'}), 'Vote'],
-      [page.getByRole('button', {name: /^Registration/}), 'Registration'],
+      [page.getByRole('button', {name: /^Registration/}), 'Community Forms'],
       [page.getByRole('button', {name: /^Meetings/}), 'Meetings'],
-      [
-        page.getByRole('button', {
-          name: 'New gaushala opens in Bhopal with room for 300 cows',
-        }),
-        'News & Updates',
-      ],
       [page.getByRole('link', {name: /^View Details · /}), 'Event Details'],
-      [page.getByRole('link', {name: 'View all · Upcoming Events'}), 'Events'],
+      [
+        page.getByRole('link', {name: 'View all · Upcoming Events'}),
+        'All Events',
+      ],
+      [
+        page.getByRole('link', {name: 'View all · News & Updates'}),
+        'News & Announcements',
+      ],
     ];
     for (const [wayOut, heading] of waysOut) {
       await wayOut.click();
       await page.getByRole('heading', {name: heading, exact: true}).waitFor();
       await backHome(page);
     }
+    // A news row opens its article over the news list.
+    const article = 'New gaushala opens in Bhopal with room for 300 cows';
+    await page.getByRole('button', {name: article}).click();
+    const articleHeading = page.getByRole('heading', {name: article});
+    await articleHeading.waitFor();
+    await page.getByRole('button', {name: 'Go back'}).last().click();
+    await articleHeading.waitFor({state: 'detached'});
+    await backHome(page);
 
     // "/news" failing: the panel's failure text, and its retry recovers.
     fault('GET /api/news', 'fail', 1);

@@ -159,7 +159,13 @@ test.each([
   ['no members', {...attending, members: []}, 'members'],
   [
     'a member with a bad mobile',
-    {...attending, members: [{...attending.members[0], mobile: '+91 98765'}]},
+    {
+      ...attending,
+      members: [
+        {...attending.members[0], mobile: '+91 98765'},
+        attending.members[1],
+      ],
+    },
     'members:0:mobile',
   ],
   [
@@ -172,12 +178,18 @@ test.each([
   ],
   [
     'markup in a name',
-    {...attending, members: [{...attending.members[0], name: '<img src=x>'}]},
+    {
+      ...attending,
+      members: [
+        {...attending.members[0], name: '<img src=x>'},
+        attending.members[1],
+      ],
+    },
     'members:0:name',
   ],
   [
-    'six members where five are allowed',
-    {...attending, members: Array(6).fill(attending.members[1])},
+    'four members where three are allowed',
+    {...attending, members: Array(4).fill(attending.members[1])},
     'members',
   ],
 ])(
@@ -199,5 +211,126 @@ test.each([
   expectError(
     await api.call('POST', '/forms/17-december/submissions', {token, body}),
     status,
+  );
+});
+
+test('a district lists its help desk beside its in-charges, number as printed', async () => {
+  const items = (
+    await api.call(
+      'GET',
+      '/forms/locations/prabharis?stateId=st-mp&districtId=dt-bhopal',
+      {token: await api.signIn()},
+    )
+  ).body.items as {phone: string}[];
+  expect(items.map(item => item.phone)).toContain('+91 94150 00101');
+});
+
+describe('the forms test faults', () => {
+  async function setFault(body: object) {
+    return api.call('POST', '/__control/forms-fault', {body});
+  }
+
+  test('an opening can answer without its form, once', async () => {
+    await setFault({action: 'open', mode: 'empty-success', times: 1});
+    expect((await api.call('GET', '/forms/camp-feedback')).body).toEqual({
+      success: true,
+    });
+    expect(
+      (await api.call('GET', '/forms/camp-feedback')).body.form,
+    ).toMatchObject({slug: 'camp-feedback'});
+  });
+
+  test('an opening can answer late', async () => {
+    await setFault({action: 'open', mode: 'delay', ms: 300});
+    const started = Date.now();
+    await api.call('GET', '/forms/camp-feedback');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  test('a sending answered bare is stored all the same', async () => {
+    const token = await api.signIn();
+    await setFault({action: 'submit', mode: 'empty-success'});
+    const sent = await submit(token, '17-december', attending);
+    expect(sent.body).toEqual({success: true});
+    const mine = await api.call('GET', '/forms/mine/17-december', {token});
+    expect(mine.body.submission).toMatchObject({answers: attending});
+  });
+
+  test('an unknown mode is refused', async () => {
+    expect((await setFault({action: 'open', mode: 'stall'})).status).toBe(400);
+  });
+});
+
+describe('what an answer may hold', () => {
+  const nested = (depth: number) => {
+    let value: unknown = 'x';
+    for (let i = 0; i < depth; i++) {
+      value = {a: value};
+    }
+    return value;
+  };
+
+  test.each([
+    ['a key the form does not have', {...attending, isAdmin: true}, 'isAdmin'],
+    [
+      'a row key the field does not have',
+      {
+        ...attending,
+        members: [{...attending.members[0], role: 'x'}, attending.members[1]],
+      },
+      'members:0:role',
+    ],
+    [
+      'markup in a field the answers hide',
+      {attending: 'no', state: UP, district: MATHURA, members: [{name: '<b>'}]},
+      'members:0:name',
+    ],
+    [
+      'a bad e-mail in a later row, where it is not asked',
+      {
+        ...attending,
+        members: [
+          attending.members[0],
+          {...attending.members[1], email: 'aarav@'},
+        ],
+      },
+      'members:1:email',
+    ],
+    [
+      'an object where a notice stands',
+      {...attending, eventDate: {x: 1}},
+      'eventDate',
+    ],
+  ])('%s is refused, naming it', async (_name, answers, field) => {
+    const token = await api.signIn();
+    const answer = await submit(token, '17-december', answers);
+    expectError(answer, 400, 'VALIDATION_ERROR');
+    expect(answer.body.field).toBe(field);
+  });
+
+  const deep = (depth: number) =>
+    `{"answers":${'{"a":'.repeat(depth)}"x"${'}'.repeat(depth)},"language":"en"}`;
+
+  test.each([
+    [
+      'nesting a row cannot have',
+      JSON.stringify({answers: nested(5), language: 'en'}),
+      413,
+    ],
+    ['a 20,000-deep body', deep(20000), 400],
+  ])(
+    'answers with %s are refused, and the member still reads theirs',
+    async (_name, raw, status) => {
+      const token = await api.signIn();
+      const sent = await api.call('POST', '/forms/camp-feedback/submissions', {
+        token,
+        raw,
+        type: 'application/json',
+      });
+      expectError(sent, status);
+      const mine = await api.call('GET', '/forms/mine/camp-feedback', {token});
+      expect(mine.status).toBe(200);
+      expect(mine.body.submission).toBeNull();
+    },
   );
 });

@@ -32,6 +32,7 @@ import {
   renderNavigator as renderInProvider,
   settle,
 } from './testing/navigatorTestKit';
+import {askBackHandlers} from '../../jest/hardwareBackMock';
 
 jest.mock('../platform/secureStore', () =>
   require('./testing/shellMocks').memorySecureStoreModule(),
@@ -54,16 +55,9 @@ jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
-jest.mock('../platform/hardwareBack', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    subscribeHardwareBack: (handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    mockPressBack: () => [...handlers].reverse().some(handler => handler()),
-  };
-});
+jest.mock('../platform/hardwareBack', () =>
+  require('../../jest/hardwareBackMock'),
+);
 type MockAppStateListener = (active: boolean) => void;
 jest.mock('../platform/appState', () => {
   const listeners = new Set<MockAppStateListener>();
@@ -127,6 +121,24 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
 }));
+jest.mock('../screens/participation/forms/CommunityFormsScreen', () => ({
+  CommunityFormsScreen: mockStandIn('CommunityFormsScreen'),
+}));
+jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
+  EventDetailsScreen: mockStandIn('EventDetailsScreen'),
+}));
+jest.mock('../screens/content/EventsScreen', () => ({
+  EventsScreen: mockStandIn('EventsScreen'),
+}));
+jest.mock('../screens/content/FaqScreen', () => ({
+  FaqScreen: mockStandIn('FaqScreen'),
+}));
+jest.mock('../screens/content/GauSandeshArchiveScreen', () => ({
+  GauSandeshArchiveScreen: mockStandIn('GauSandeshArchiveScreen'),
+}));
+jest.mock('../screens/content/NewsFeedScreen', () => ({
+  NewsFeedScreen: mockStandIn('NewsFeedScreen'),
+}));
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
@@ -142,16 +154,10 @@ jest.mock('../screens/content/LatestStatisticsScreen', () => ({
 jest.mock('../screens/content/dashboard/HomeScreen', () => ({
   HomeScreen: mockStandIn('HomeScreen'),
 }));
-jest.mock('../screens/content/placeholders', () =>
-  mockStandIns(jest.requireActual('../screens/content/placeholders')),
-);
 jest.mock('../screens/participation/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );
 
-const {mockPressBack} = jest.requireMock('../platform/hardwareBack') as {
-  mockPressBack: () => boolean;
-};
 const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;
 };
@@ -211,7 +217,7 @@ async function press(
 }
 
 function pressBack(): Promise<void> {
-  return call(() => mockPressBack());
+  return call(() => askBackHandlers());
 }
 
 function switchLanguage(): Promise<void> {
@@ -723,6 +729,66 @@ describe('home content', () => {
       mediaStatus: 'ready',
       videoUrl: 'https://x/w.mp4',
     });
+  });
+
+  it.each([
+    ['with a stored session and a chosen language', true],
+    ['without a session', false],
+  ])(
+    '%s is asked for beside the boot, and once',
+    async (_case, withSession) => {
+      const profile = deferred<{user: MemberProfile}>();
+      if (withSession) {
+        storeSession();
+        store.records.set(LANGUAGE, {username: 'language', secret: 'en'});
+        api.getProfile.mockReturnValue(profile.promise);
+      }
+      const content = homeContent({videoUrl: 'https://x/early.mp4'});
+      api.getHomeContent.mockResolvedValue(content);
+      await renderNavigator();
+      // Asked for while the profile is still on its way.
+      expect(api.getHomeContent).toHaveBeenCalledTimes(1);
+      expect(api.getHomeContent).toHaveBeenCalledWith(withSession);
+      await call(() => profile.resolve({user}));
+      const first = withSession ? 'HomeScreen' : 'OnboardingScreen';
+      expect(screen.getByText(first)).toBeTruthy();
+      expect(api.getHomeContent).toHaveBeenCalledTimes(1);
+      if (withSession) {
+        expect(home()).toMatchObject({
+          mediaStatus: 'ready',
+          videoUrl: 'https://x/early.mp4',
+        });
+      }
+    },
+  );
+
+  it('with a stored session but no chosen language waits for the profile, which names the language', async () => {
+    storeSession();
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
+    await renderNavigator();
+    expect(api.getHomeContent).not.toHaveBeenCalled();
+
+    await call(() =>
+      profile.resolve({user: {...user, preferredLanguage: 'hi'}}),
+    );
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
+    ).toBeTruthy();
+    expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+  });
+
+  it('an early answer for a session the server refuses is not used', async () => {
+    storeSession();
+    store.records.set(LANGUAGE, {username: 'language', secret: 'en'});
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
+    await renderNavigator();
+    expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+    await call(() => profile.reject(new ApiError(401)));
+    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    expect(api.getHomeContent.mock.calls).toEqual([[true], [false]]);
   });
 
   it('returning to the foreground on another screen fetches once', async () => {
