@@ -6,7 +6,6 @@ import type {
   ReactTestRendererJSON,
 } from 'react-test-renderer';
 import {I18nProvider} from '../core/i18n/I18nProvider';
-import {Icon} from '../ui/Icon';
 import {colors} from '../ui/tokens';
 import type {RouteName} from './routes';
 import {TabBar} from './TabBar';
@@ -30,7 +29,13 @@ const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 // A tab's parts: its circle (the icon's parent view), icon, label and indicator.
 function partsOf(name: string) {
   const tab = screen.getByRole('tab', {name});
-  const icon = within(tab).UNSAFE_getByType(Icon);
+  // The icon is memoised: found by the properties it takes, outermost first.
+  const icon = tab.findAll(
+    node =>
+      typeof node.type !== 'string' &&
+      'name' in node.props &&
+      'color' in node.props,
+  )[0];
   const label = within(tab).getByText(name);
   const views = tab.findAll(node => (node.type as unknown) === 'View');
   // The innermost view around the icon.
