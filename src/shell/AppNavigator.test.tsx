@@ -130,6 +130,9 @@ jest.mock('../screens/accounts/RegistrationScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/participation/votes/VotesScreen', () => ({
+  VotesScreen: mockStandIn('VotesScreen'),
+}));
 jest.mock('../screens/content/DownloadCenterScreen', () => ({
   DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
 }));

@@ -29,8 +29,8 @@ import {
   ReportIncidentScreen,
   UserHistoryScreen,
   VolunteerDirectoryScreen,
-  VotesScreen,
 } from '../screens/participation/placeholders';
+import {VotesScreen} from '../screens/participation/votes/VotesScreen';
 import {incidentReportingEnabled} from './featureFlags';
 import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';

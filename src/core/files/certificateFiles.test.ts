@@ -3,6 +3,7 @@ import {androidApiLevel} from '../../platform/androidApiLevel';
 import {certificateDownloadModule} from '../../platform/certificateDownload';
 import {
   CERTIFICATE_DOWNLOAD_UNAVAILABLE,
+  CERTIFICATE_URL_UNAVAILABLE,
   certificateFileName,
   downloadCertificate,
 } from './certificateFiles';
@@ -14,7 +15,8 @@ jest.mock('../../platform/certificateDownload', () => ({
   certificateDownloadModule: jest.fn(),
 }));
 
-const URL = 'https://s.example/api/votes/certificate/TV-1.png?sig=ab&download=1';
+const URL =
+  'https://s.example/api/votes/certificate/TV-1.png?sig=ab&download=1';
 
 type Deferred = {resolve: () => void; reject: (error: unknown) => void};
 
@@ -139,4 +141,16 @@ describe('downloadCertificate', () => {
     );
     expect(request).not.toHaveBeenCalled();
   });
+
+  it.each(['file:///data/data/app/secret.png', 'content://media/1', ''])(
+    'saves nothing from %j, which is no web address',
+    async url => {
+      const {save} = heldModule();
+      await expect(downloadCertificate(url, 'TV-1')).rejects.toThrow(
+        CERTIFICATE_URL_UNAVAILABLE,
+      );
+      expect(save).not.toHaveBeenCalled();
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });

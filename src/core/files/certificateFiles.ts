@@ -6,6 +6,7 @@ export {STORAGE_PERMISSION_DENIED} from '../../platform/permissions';
 
 export const CERTIFICATE_DOWNLOAD_UNAVAILABLE =
   'Certificate download is unavailable.';
+export const CERTIFICATE_URL_UNAVAILABLE = 'Certificate URL is unavailable.';
 
 const MAX_ID_LENGTH = 80;
 
@@ -27,6 +28,10 @@ export async function saveCertificate(
   const module = certificateDownloadModule();
   if (typeof module?.save !== 'function') {
     throw new Error(CERTIFICATE_DOWNLOAD_UNAVAILABLE);
+  }
+  // Only a web address reaches the module: never a file or content URI of the phone.
+  if (!/^https?:\/\/[^/]/i.test(url)) {
+    throw new Error(CERTIFICATE_URL_UNAVAILABLE);
   }
   await ensureStorageWriteAccess();
   await module.save(url, fileName);

@@ -164,7 +164,11 @@ export function SignaturePad({
         </View>
         {stamp !== '' ? (
           <View style={styles.stamp}>
-            <Icon name="checkCircle" size={iconSize.sm} color={colors.success} />
+            <Icon
+              name="checkCircle"
+              size={iconSize.sm}
+              color={colors.success}
+            />
             <AppText style={styles.stampText}>{stamp}</AppText>
           </View>
         ) : null}

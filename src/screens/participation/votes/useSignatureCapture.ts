@@ -1,9 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {
-  signatureData,
-  strokePath,
-  type SignaturePoint,
-} from './signatureData';
+import {signatureData, strokePath, type SignaturePoint} from './signatureData';
 
 // A long stroke is drawn as chunks of this many points: the finished chunks keep their
 // path text, so a move redraws only the short open chunk, however long the stroke is.
