@@ -124,6 +124,7 @@ export function SignaturePad({
         ) : null}
       </View>
       <View
+        accessibilityRole="image"
         accessibilityLabel={t.drawSignatureHere}
         style={[styles.area, {height}, touchCaptureStyle]}
         onStartShouldSetResponder={() => true}

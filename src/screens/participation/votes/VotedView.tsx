@@ -88,21 +88,25 @@ export function VotedView({
         </AppText>
       </View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.openCertificate}
-        onPress={onOpenCertificate}
-        style={styles.preview}>
-        {previewUrl !== '' ? (
-          <Image
-            source={{uri: previewUrl}}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={styles.picture}
-          />
-        ) : null}
+      <View style={styles.preview}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.openCertificate}
+          accessibilityHint={texts.previewHint}
+          onPress={onOpenCertificate}
+          style={styles.frame}>
+          {previewUrl !== '' ? (
+            <Image
+              source={{uri: previewUrl}}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              style={styles.picture}
+            />
+          ) : null}
+        </Pressable>
+        {/* Beside the button, not in it: the button's name is its own. */}
         <AppText style={styles.previewHint}>{texts.previewHint}</AppText>
-      </Pressable>
+      </View>
 
       <Pressable
         accessibilityRole="button"
@@ -112,9 +116,9 @@ export function VotedView({
         onPress={onDownload}
         style={[actions.base, actions.primary, styles.download]}>
         {saving ? (
-          <ActivityIndicator size="small" color={colors.white} aria-hidden />
+          <ActivityIndicator size="small" color={colors.ink} aria-hidden />
         ) : (
-          <Icon name="file" size={iconSize.md} color={colors.white} />
+          <Icon name="file" size={iconSize.md} color={colors.ink} />
         )}
         <AppText style={styles.downloadText}>
           {saving ? texts.downloading : texts.download}
@@ -164,14 +168,15 @@ const styles = StyleSheet.create({
   idValue: {...typography.screenTitle, color: colors.maroon900},
   idOwner: typography.supporting,
   preview: {...surfaces.card, padding: spacing.md, gap: spacing.sm},
-  picture: {
+  frame: {
     width: '100%',
     aspectRatio: CERTIFICATE_RATIO,
     backgroundColor: colors.white,
   },
+  picture: {width: '100%', height: '100%'},
   previewHint: {...typography.caption, textAlign: 'center'},
   download: {flexDirection: 'row', gap: spacing.sm},
-  downloadText: {...typography.button, color: colors.white},
+  downloadText: typography.button,
   saved: {...typography.validation, color: colors.success},
   failed: typography.validation,
 });
