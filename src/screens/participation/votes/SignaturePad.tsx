@@ -20,9 +20,9 @@ import {
   spacing,
   typography,
 } from '../../../ui/tokens';
-import type {SignaturePoint} from './signatureData';
+import {strokePath, type SignaturePoint} from './signatureData';
 import {signatureStamp} from './signatureStamp';
-import {useSignatureCapture} from './useSignatureCapture';
+import {useSignatureCapture, type DrawnStroke} from './useSignatureCapture';
 
 export type SignaturePadProps = {
   /** What stands at the pad's top left. */
@@ -50,6 +50,36 @@ const StrokeChunk = memo(function DrawnChunk({d}: {d: string}) {
       strokeLinecap="round"
       strokeLinejoin="round"
     />
+  );
+});
+
+// Finished strokes, and the closed chunks of the live one, redraw only when they change:
+// a move redraws the open chunk alone.
+const ChunkGroup = memo(function DrawnChunks({
+  chunks,
+}: {
+  chunks: readonly string[];
+}) {
+  return (
+    <>
+      {chunks.map((d, index) => (
+        <StrokeChunk key={index} d={d} />
+      ))}
+    </>
+  );
+});
+
+const FinishedStrokes = memo(function DrawnStrokes({
+  strokes,
+}: {
+  strokes: readonly DrawnStroke[];
+}) {
+  return (
+    <>
+      {strokes.map(stroke => (
+        <ChunkGroup key={stroke.key} chunks={stroke.chunks} />
+      ))}
+    </>
   );
 });
 
@@ -151,9 +181,13 @@ export function SignaturePad({
           width="100%"
           height={height}
           style={StyleSheet.absoluteFill}>
-          {capture.paths.map(path => (
-            <StrokeChunk key={path.key} d={path.d} />
-          ))}
+          <FinishedStrokes strokes={capture.view.drawn} />
+          {capture.view.live ? (
+            <>
+              <ChunkGroup chunks={capture.view.live.closed} />
+              <StrokeChunk d={strokePath(capture.view.live.open)} />
+            </>
+          ) : null}
         </Svg>
       </View>
       <View style={styles.footer}>

@@ -8,7 +8,7 @@ export const CHUNK_POINTS = 32;
 /** One stroke as drawn: path texts of its chunks, each a path of its own. */
 export type DrawnStroke = {key: number; chunks: readonly string[]};
 
-type LiveStroke = {
+export type LiveStroke = {
   key: number;
   closed: readonly string[];
   open: readonly SignaturePoint[];
@@ -22,10 +22,10 @@ export type CaptureView = {
 export type SignatureReport = (hasSignature: boolean, data: string) => void;
 
 export type SignatureCapture = {
+  /** What to draw: the finished strokes, and the live one in closed and open chunks. */
+  view: CaptureView;
   /** Whether any stroke exists, the one being drawn included. */
   hasStrokes: boolean;
-  /** The paths to draw in drawing order, keyed by stroke and chunk. */
-  paths: readonly {key: string; d: string}[];
   begin: (point: SignaturePoint) => void;
   extend: (point: SignaturePoint) => void;
   /** Ends the live stroke; the signature text with it, or null when none was live. */
@@ -40,8 +40,12 @@ function chunksOf(live: LiveStroke): readonly string[] {
   return [...live.closed, strokePath(live.open)];
 }
 
-function grown(live: LiveStroke, point: SignaturePoint): LiveStroke {
-  if (live.open.length < CHUNK_POINTS) {
+function grown(
+  live: LiveStroke,
+  point: SignaturePoint,
+  chunkPoints: number,
+): LiveStroke {
+  if (live.open.length < chunkPoints) {
     return {...live, open: [...live.open, point]};
   }
   // The new chunk starts where the closed one ends, so the line runs on unbroken.
@@ -58,7 +62,10 @@ function grown(live: LiveStroke, point: SignaturePoint): LiveStroke {
  * own, which a report takes whole. `report` hears every change that ends a stroke or
  * removes one.
  */
-export function useSignatureCapture(report: SignatureReport): SignatureCapture {
+export function useSignatureCapture(
+  report: SignatureReport,
+  chunkPoints: number = CHUNK_POINTS,
+): SignatureCapture {
   const finished = useRef<SignaturePoint[][]>([]);
   const buffer = useRef<SignaturePoint[] | null>(null);
   const nextKey = useRef(0);
@@ -99,17 +106,23 @@ export function useSignatureCapture(report: SignatureReport): SignatureCapture {
     [finish],
   );
 
-  const extend = useCallback((point: SignaturePoint) => {
-    if (buffer.current === null) {
-      return;
-    }
-    buffer.current.push(point);
-    setView(current =>
-      current.live === null
-        ? current
-        : {drawn: current.drawn, live: grown(current.live, point)},
-    );
-  }, []);
+  const extend = useCallback(
+    (point: SignaturePoint) => {
+      if (buffer.current === null) {
+        return;
+      }
+      buffer.current.push(point);
+      setView(current =>
+        current.live === null
+          ? current
+          : {
+              drawn: current.drawn,
+              live: grown(current.live, point, chunkPoints),
+            },
+      );
+    },
+    [chunkPoints],
+  );
 
   const undo = useCallback(() => {
     if (buffer.current !== null) {
@@ -130,19 +143,9 @@ export function useSignatureCapture(report: SignatureReport): SignatureCapture {
     report(false, '');
   }, [report]);
 
-  const paths: {key: string; d: string}[] = [];
-  const strokes = view.live
-    ? [...view.drawn, {key: view.live.key, chunks: chunksOf(view.live)}]
-    : view.drawn;
-  for (const stroke of strokes) {
-    stroke.chunks.forEach((d, index) =>
-      paths.push({key: `${stroke.key}-${index}`, d}),
-    );
-  }
-
   return {
-    hasStrokes: strokes.length > 0,
-    paths,
+    view,
+    hasStrokes: view.drawn.length > 0 || view.live !== null,
     begin,
     extend,
     finish,
