@@ -134,22 +134,22 @@ export function SignaturePad({
         <AppText style={styles.label}>{label}</AppText>
         {capture.hasStrokes ? (
           <View style={styles.tools}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Undo"
-              hitSlop={spacing.xs}
-              onPress={capture.undo}
-              style={styles.tool}>
-              <Icon name="back" size={iconSize.sm} color={colors.maroon800} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              hitSlop={spacing.xs}
-              onPress={capture.clear}
-              style={styles.tool}>
-              <Icon name="trash" size={iconSize.sm} color={colors.danger} />
-            </Pressable>
+            {(
+              [
+                ['Undo', 'back', colors.maroon800, capture.undo],
+                ['Clear', 'trash', colors.danger, capture.clear],
+              ] as const
+            ).map(([name, icon, color, onPress]) => (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                accessibilityLabel={name}
+                hitSlop={spacing.xs}
+                onPress={onPress}
+                style={styles.tool}>
+                <Icon name={icon} size={iconSize.sm} color={color} />
+              </Pressable>
+            ))}
           </View>
         ) : null}
       </View>

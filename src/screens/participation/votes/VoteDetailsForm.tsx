@@ -7,7 +7,7 @@ import {FormInput} from '../../../ui/FormInput';
 import {formStyles} from '../../../ui/formStyles';
 import {Icon} from '../../../ui/Icon';
 import {RequiredMark} from '../../../ui/RequiredMark';
-import type {InvalidFieldHandle} from '../../../ui/useInvalidField';
+import type {InvalidFieldHandle} from '../../../ui/formValidation';
 import {colors, sizes, spacing, surfaces, typography} from '../../../ui/tokens';
 import type {VoteForm} from './voteChecks';
 import {VOTE_FIELDS, type VoteField, type VotesTexts} from './votesTexts';

@@ -22,7 +22,7 @@ import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
 import {formStyles} from '../../../ui/formStyles';
 import {RequiredMark} from '../../../ui/RequiredMark';
-import {useInvalidField} from '../../../ui/useInvalidField';
+import {useInvalidField} from '../../../ui/formValidation';
 import {colors, controlHeight, spacing, typography} from '../../../ui/tokens';
 import {useOpenFlag} from '../../accounts/accountScreenKit';
 import {SignaturePad} from './SignaturePad';

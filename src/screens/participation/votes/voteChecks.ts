@@ -1,5 +1,10 @@
 import type {VoteDetails, VoteProfile} from '../../../core/records/members';
-import {isMobile, isName, isPinCode, isPlainText} from '../../../ui/validation';
+import {
+  isMobile,
+  isName,
+  isPinCode,
+  isPlainText,
+} from '../../../ui/formValidation';
 import {hasDrawnLine} from './signatureData';
 import {VOTE_FIELDS, type VoteField, type VotesTexts} from './votesTexts';
 
