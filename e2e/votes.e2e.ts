@@ -202,7 +202,14 @@ e2e(
 
 e2e(
   'in Hindi a member signs a vote that was recorded without a signature',
-  async ({page, appUrl, devserver, screenshot, pageErrors}: E2EContext) => {
+  async ({
+    page,
+    appUrl,
+    devserver,
+    fault,
+    screenshot,
+    pageErrors,
+  }: E2EContext) => {
     const cleared = await fetch(
       new URL('/__control/vote-signature', devserver.apiBase),
       {
@@ -223,6 +230,25 @@ e2e(
     // Saving with nothing drawn says what is missing.
     await page.getByRole('button', {name: 'हस्ताक्षर सहेजें'}).click();
     await page.getByText('कृपया अपने हस्ताक्षर बनाएं।').waitFor();
+    // A bare success says nothing of the vote: the screen asks the server again and
+    // stays on the vote, whose pad is still owed.
+    fault('PATCH /api/votes/mine/signature', 'empty-success', 1);
+    await drawSignature(page, PAD_HI);
+    await Promise.all([
+      page.waitForRequest(
+        r =>
+          r.method() === 'GET' &&
+          new URL(r.url()).pathname === '/api/votes/mine',
+      ),
+      page.getByRole('button', {name: 'हस्ताक्षर सहेजें'}).click(),
+    ]);
+    await page.getByText('आपका वोट दर्ज हो गया!').waitFor();
+    await page.getByRole('button', {name: 'हस्ताक्षर सहेजें'}).waitFor();
+    check(
+      (await page.getByRole('button', {name: 'Undo'}).count()) === 0,
+      'the reloaded pad kept the old strokes',
+    );
+
     await drawSignature(page, PAD_HI);
     await screenshot('votes-late-signature-hi');
     await noSeriousViolations(page, 'late signature');

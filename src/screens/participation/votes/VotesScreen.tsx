@@ -136,8 +136,6 @@ export function VotesScreen({onBack}: VotesScreenProps): React.JSX.Element {
         showVote(reply.vote);
       } else {
         // Recorded, but the reply does not say how: ask the server what stands.
-        inFlight.current = false;
-        setSubmitting(false);
         await load();
       }
     } catch (error) {
