@@ -384,6 +384,23 @@ describe('a vote without a signature', () => {
     ).toBeNull();
   });
 
+  it('asks for a fresh signature on the pad that replaces the form', async () => {
+    await openScreen({vote: null, profile: PROFILE});
+    sign();
+    pledge();
+    api.submitVote.mockRejectedValueOnce(
+      new ApiError(409, {message: 'You have already voted.', vote: UNSIGNED}),
+    );
+    await cast();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Save signature'}));
+    });
+    expect(
+      screen.getByText('Draw your digital signature before voting.'),
+    ).toBeTruthy();
+    expect(api.signExistingVote).not.toHaveBeenCalled();
+  });
+
   it('shows no late pad when the vote does not say it lacks one', async () => {
     await openScreen({vote: {...VOTE, hasSignature: undefined}});
     expect(screen.queryByLabelText(AREA)).toBeNull();
