@@ -127,6 +127,24 @@ jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
 jest.mock('../screens/accounts/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
 }));
+jest.mock('../screens/participation/forms/CommunityFormsScreen', () => ({
+  CommunityFormsScreen: mockStandIn('CommunityFormsScreen'),
+}));
+jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
+  EventDetailsScreen: mockStandIn('EventDetailsScreen'),
+}));
+jest.mock('../screens/content/EventsScreen', () => ({
+  EventsScreen: mockStandIn('EventsScreen'),
+}));
+jest.mock('../screens/content/FaqScreen', () => ({
+  FaqScreen: mockStandIn('FaqScreen'),
+}));
+jest.mock('../screens/content/GauSandeshArchiveScreen', () => ({
+  GauSandeshArchiveScreen: mockStandIn('GauSandeshArchiveScreen'),
+}));
+jest.mock('../screens/content/NewsFeedScreen', () => ({
+  NewsFeedScreen: mockStandIn('NewsFeedScreen'),
+}));
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
