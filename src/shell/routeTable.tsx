@@ -28,9 +28,9 @@ import {
   ProfileSettingsScreen,
   ReportIncidentScreen,
   UserHistoryScreen,
-  VolunteerDirectoryScreen,
   VotesScreen,
 } from '../screens/participation/placeholders';
+import {VolunteerDirectoryScreen} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import {incidentReportingEnabled} from './featureFlags';
 import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';
