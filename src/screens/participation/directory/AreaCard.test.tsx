@@ -112,7 +112,7 @@ describe('AreaCard', () => {
     expect(screen.getByText('प्रभारी नियुक्त नहीं हैं')).toBeTruthy();
     expect(screen.queryByText('संपर्क')).toBeNull();
     expect(screen.queryByRole('button', {name: /कॉल/})).toBeNull();
-    fireEvent.press(screen.getByRole('link', {name: 'राज्य देखें'}));
+    fireEvent.press(screen.getByRole('link', {name: 'राज्य देखें, West Zone'}));
     expect(onOpen).toHaveBeenCalledWith(vacant);
   });
 

@@ -125,6 +125,10 @@ export function AreaCard({
       {child && onOpen ? (
         <Pressable
           accessibilityRole="link"
+          // Many cards carry the same link text: the name says whose it is.
+          accessibilityLabel={
+            area.title ? `${pick(child.link)}, ${area.title}` : pick(child.link)
+          }
           onPress={() => onOpen(area)}
           style={styles.link}>
           <AppText style={styles.linkText}>{pick(child.link)}</AppText>

@@ -2,7 +2,6 @@ import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import type {PrabhariArea} from '../../../core/records/members';
 import {AppText} from '../../../ui/AppText';
-import {PLACEHOLDER_COLOR} from '../../../ui/formStyles';
 import {Icon} from '../../../ui/Icon';
 import {colors, spacing, surfaces, typography} from '../../../ui/tokens';
 import {pickerOptions} from './pickerOptions';
@@ -85,5 +84,5 @@ const styles = StyleSheet.create({
   },
   off: {backgroundColor: colors.cream200, opacity: 0.72},
   value: {...typography.body, flex: 1},
-  placeholder: {color: PLACEHOLDER_COLOR},
+  placeholder: {color: colors.muted},
 });

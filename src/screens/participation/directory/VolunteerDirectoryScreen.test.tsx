@@ -417,7 +417,7 @@ describe('loading', () => {
 describe('the drill-down', () => {
   it('walks down one level at a time and back pops one level', async () => {
     await open();
-    const zoneCard = screen.getAllByRole('link', {name: 'View States'})[1];
+    const zoneCard = screen.getByRole('link', {name: 'View States, East Zone'});
     await act(async () => fireEvent.press(zoneCard));
     // East Zone's states: both requests, at the same time, for the same query.
     expect(mockCalls.slice(-2).map(call => [call.kind, call.query])).toEqual([
@@ -432,7 +432,7 @@ describe('the drill-down', () => {
 
     await act(async () =>
       fireEvent.press(
-        within(view()).getByRole('link', {name: 'View Sambhags'}),
+        within(view()).getByRole('link', {name: 'View Sambhags, Bihar'}),
       ),
     );
     expect(lastCall('options').query).toEqual({
@@ -468,7 +468,9 @@ describe('the drill-down', () => {
           : [{...up, person: person('Suresh')}]
         : fixtureServer(kind, query);
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('link', {name: 'View States'})[0]),
+      fireEvent.press(
+        screen.getByRole('link', {name: 'View States, North Zone'}),
+      ),
     );
     const view = within(screen.getByLabelText('North Zone'));
     expect(view.getByText('Suresh')).toBeTruthy();
@@ -482,7 +484,9 @@ describe('the drill-down', () => {
     await open();
     mockServer = null;
     await act(async () =>
-      fireEvent.press(screen.getAllByRole('link', {name: 'View States'})[0]),
+      fireEvent.press(
+        screen.getByRole('link', {name: 'View States, North Zone'}),
+      ),
     );
     await settle(lastCall('options', 'state'), []);
     await settle(lastCall('assignments', 'state'), new Error('down'));

@@ -121,6 +121,8 @@ export function VolunteerDirectoryScreen({
   const [choicesReload, setChoicesReload] = useState(0);
   const [picker, setPicker] = useState<Picker | null>(null);
 
+  // Declared first, so the results are asked before the choices.
+  const results = useDirectoryResults(applied);
   const top = useAreaOptions(
     level === 'zone' ? 'zone' : 'state',
     choicesReload,
@@ -138,7 +140,6 @@ export function VolunteerDirectoryScreen({
   );
   const choicesError = top.error || middle.error || bottom.error;
 
-  const results = useDirectoryResults(applied);
   const drill = useDrillDown();
 
   const apply = (nextLevel: PrabhariLevelId, next: DirectoryFilters) => {
