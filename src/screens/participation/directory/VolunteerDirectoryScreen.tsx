@@ -268,7 +268,8 @@ export function VolunteerDirectoryScreen({
               placeholder={texts.searchPlaceholder}
               accessibilityLabel={texts.searchLabel}
               returnKeyType="search"
-              onSubmitEditing={loadDirectory}
+              // As the Search button: nothing while a load runs.
+              onSubmitEditing={results.loading ? undefined : loadDirectory}
               style={styles.input}
             />
           </View>
