@@ -12,5 +12,6 @@ module.exports = api => {
     plugins: forMetro
       ? [['./scripts/inlineBuildSettings', {settings: JSON.parse(settings)}]]
       : [],
+    env: {test: {plugins: ['./jest/dynamicImport.js']}},
   };
 };

@@ -8,6 +8,9 @@ module.exports = {
     '<rootDir>/scripts',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The first test of a file also pays for compiling its imports; on a cold
+  // cache and a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleFileExtensions: [
     'android.ts',
