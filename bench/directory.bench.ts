@@ -13,7 +13,7 @@ import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
 import {serveApp, type AppServer} from '../scripts/serveStatic';
 import {pickerOptions} from '../src/screens/participation/directory/pickerOptions';
 import {build, demoAppEnv, ROOT} from './benchBuilds';
-import {median, printTable} from './report';
+import {printTable} from './report';
 
 const OUT = path.join(ROOT, 'dist', 'bench-directory');
 const CONFIG = path.join(ROOT, 'bench', 'directory', 'vite.config.ts');
@@ -112,15 +112,15 @@ async function measureOnce(
   }
 }
 
-/** Milliseconds of one run of `work`, the median of many. */
-function timed(work: () => void, runs = 30): number {
+/** Milliseconds of each of many runs of `work`. */
+function timed(work: () => void, runs = 30): number[] {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     const start = performance.now();
     work();
     times.push(performance.now() - start);
   }
-  return median(times);
+  return times;
 }
 
 async function main(): Promise<void> {
@@ -180,30 +180,30 @@ async function main(): Promise<void> {
       throw new Error('no timings');
     }
     printTable(
-      `Directory, ${areas.length.toLocaleString('en-IN')} extra tehsils at ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS}; baseline: every card mapped into a plain scroll view)`,
+      `Directory, ${areas.length.toLocaleString('en-IN')} extra tehsils at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs; baseline: every card mapped into a plain scroll view)`,
       [
         {
           metric: 'search to the count (all pages in)',
           unit: 'ms',
-          measured: median(app.counted),
-          baseline: median(mapped.counted),
+          measured: app.counted,
+          baseline: mapped.counted,
         },
         {
           metric: 'search to the last card, scrolled to',
           unit: 'ms',
-          measured: median(app.last),
-          baseline: median(mapped.last),
+          measured: app.last,
+          baseline: mapped.last,
         },
         {
           metric: `scroll, mean frame over ${SCROLL_FRAMES} frames`,
           unit: 'ms',
-          measured: median(app.frame),
-          baseline: median(mapped.frame),
+          measured: app.frame,
+          baseline: mapped.frame,
         },
       ],
     );
     printTable(
-      `Choice labels of ${areas.length.toLocaleString('en-IN')} areas, in Node (median of 30; baseline: a bare title-to-id map)`,
+      `Choice labels of ${areas.length.toLocaleString('en-IN')} areas, in Node (30 runs; baseline: a bare title-to-id map)`,
       [
         {
           metric: 'pickerOptions',
