@@ -58,7 +58,7 @@ type Picker = {
   onPick: (label: string) => void;
 };
 
-/** Each select's label and what a pick of it sets and clears. */
+/** The label of a level's select. */
 function selectLabel(select: PrabhariLevelId, texts: DirectoryTexts): string {
   switch (select) {
     case 'zone':
@@ -74,6 +74,7 @@ function selectLabel(select: PrabhariLevelId, texts: DirectoryTexts): string {
   }
 }
 
+/** The filters after a pick: a state clears what lay under the last one, a district its tehsil. */
 function picked(
   filters: DirectoryFilters,
   select: PrabhariLevelId,
@@ -228,8 +229,8 @@ export function VolunteerDirectoryScreen({
           : undefined
       }
       disabled={
-        (select === 'sambhag' || select === 'district') && filters.state === ''
-          ? true
+        select === 'sambhag' || select === 'district'
+          ? filters.state === ''
           : select === 'tehsil' && filters.district === ''
       }
     />
