@@ -14,10 +14,8 @@ import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVeri
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/placeholders';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
-import type {
-  ProfileSettingsScreenProps,
-  VolunteerDirectoryScreenProps,
-} from '../screens/participation/placeholders';
+import type {ProfileSettingsScreenProps} from '../screens/participation/placeholders';
+import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {showToast} from '../platform/toast';
@@ -154,6 +152,12 @@ jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
 jest.mock('../screens/content/LatestStatisticsScreen', () => ({
   LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
+jest.mock(
+  '../screens/participation/directory/VolunteerDirectoryScreen',
+  () => ({
+    VolunteerDirectoryScreen: mockStandIn('VolunteerDirectoryScreen'),
+  }),
+);
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
 );

@@ -107,7 +107,7 @@ const UserHistoryScreen = lazyScreen(() =>
   ),
 );
 const VolunteerDirectoryScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/directory/VolunteerDirectoryScreen').then(
     m => m.VolunteerDirectoryScreen,
   ),
 );

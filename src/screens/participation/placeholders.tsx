@@ -125,20 +125,3 @@ export function ProfilePhotoEditorScreen(
     />
   );
 }
-
-export type VolunteerDirectoryScreenProps = {
-  onBack: () => void;
-  /** A state's name: open at the state level with it chosen. */
-  initialState?: string;
-};
-
-export function VolunteerDirectoryScreen(
-  props: VolunteerDirectoryScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Prabhari Directory', hi: 'प्रभारी निर्देशिका'}}
-      onBack={props.onBack}
-    />
-  );
-}
