@@ -10,7 +10,9 @@ export type FaultMode =
   | '500'
   | '503'
   | 'html' // 200 with an HTML page
-  | 'fail'; // 200 with success false
+  | 'fail' // 200 with success false
+  | 'empty-success' // 200 with {success: true} and nothing else
+  | `delay:${number}`; // the normal answer, MS milliseconds late
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'offline',
@@ -21,7 +23,28 @@ export const FAULT_MODES: readonly FaultMode[] = [
   '503',
   'html',
   'fail',
+  'empty-success',
 ];
+
+/** The longest `delay:MS` a test may ask for. */
+export const MAX_FAULT_DELAY_MS = 60000;
+
+/** Whether a text names a fault mode: one of the list, or "delay:" and a bounded MS. */
+export function isFaultMode(mode: unknown): mode is FaultMode {
+  if (typeof mode !== 'string') {
+    return false;
+  }
+  const delay = /^delay:(\d{1,5})$/.exec(mode);
+  if (delay) {
+    return Number(delay[1]) <= MAX_FAULT_DELAY_MS;
+  }
+  return (FAULT_MODES as readonly string[]).includes(mode);
+}
+
+/** The milliseconds of a `delay:MS` mode; undefined for any other. */
+export function faultDelayMs(mode: FaultMode): number | undefined {
+  return mode.startsWith('delay:') ? Number(mode.slice(6)) : undefined;
+}
 
 type Fault = {mode: FaultMode; remaining: number | null};
 

@@ -55,6 +55,29 @@ test('a fault set for a route applies the given number of times', async () => {
   expect((await fetch(`${server.apiBase}/health`)).status).toBe(200);
 });
 
+test('a delay answers normally, only late, so later requests can overtake it', async () => {
+  const control = (mode: string) =>
+    fetch(`${server.origin}/__control/fault`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({route: 'GET /api/health', mode, times: 1}),
+    });
+  expect((await control('delay:300')).status).toBe(200);
+  const order: string[] = [];
+  const late = fetch(`${server.apiBase}/health`).then(res => {
+    order.push('late');
+    return res.status;
+  });
+  const early = fetch(`${server.apiBase}/health`).then(res => {
+    order.push('early');
+    return res.status;
+  });
+  expect(await Promise.all([late, early])).toEqual([200, 200]);
+  expect(order).toEqual(['early', 'late']);
+  expect((await control('delay:600000')).status).toBe(400);
+  expect((await control('delay:soon')).status).toBe(400);
+});
+
 test('offline drops the connection', async () => {
   server.faults.set('GET /api/health', 'offline', 1);
   await expect(fetch(`${server.apiBase}/health`)).rejects.toThrow();

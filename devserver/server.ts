@@ -1,7 +1,7 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {type DevContext, type RouteModule} from './context';
-import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
+import {FaultTable, faultDelayMs, isFaultMode, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
 import {
@@ -255,6 +255,11 @@ async function applyFault(
   res: ServerResponse,
   cors: Record<string, string>,
 ): Promise<boolean> {
+  const delay = faultDelayMs(mode);
+  if (delay !== undefined) {
+    await new Promise(resolve => setTimeout(resolve, delay));
+    return false;
+  }
   switch (mode) {
     case 'offline':
       req.socket.destroy();
@@ -291,7 +296,11 @@ async function applyFault(
         cors,
       );
       return true;
-    case 'fail':
+    case 'empty-success':
+      send(res, json({success: true}), cors);
+      return true;
+    default:
+      // 'fail' changes the answer after the route has run.
       return false;
   }
 }
@@ -353,10 +362,7 @@ function addControlRoutes(
       mode?: unknown;
       times?: unknown;
     };
-    if (
-      typeof body.route !== 'string' ||
-      !FAULT_MODES.includes(body.mode as FaultMode)
-    ) {
+    if (typeof body.route !== 'string' || !isFaultMode(body.mode)) {
       return json(
         {success: false, message: 'route and a known mode are required'},
         400,
@@ -364,7 +370,7 @@ function addControlRoutes(
     }
     const times =
       typeof body.times === 'number' && body.times > 0 ? body.times : null;
-    faults.set(body.route, body.mode as FaultMode, times);
+    faults.set(body.route, body.mode, times);
     return json({success: true, faults: faults.list()});
   });
   router.post('/__control/reset', () => {

@@ -112,7 +112,10 @@ e2e(
     // Every way out, and back.
     const waysOut: [ReturnType<Page['getByRole']>, string][] = [
       [page.getByRole('link', {name: /गौ संरक्षण अभियान/}), 'Abhiyans'],
-      [page.getByRole('button', {name: 'Vote for Gau Mata'}), 'Vote'],
+      [
+        page.getByRole('button', {name: 'Vote for Gau Mata'}),
+        'Vote for Gau Mata',
+      ],
       [page.getByRole('button', {name: /^Registration/}), 'Community Forms'],
       [page.getByRole('button', {name: /^Meetings/}), 'Meetings'],
       [page.getByRole('link', {name: /^View Details · /}), 'Event Details'],

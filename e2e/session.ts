@@ -18,18 +18,11 @@ export async function passedRecaptchaToken(apiBase: string): Promise<string> {
   return token;
 }
 
-/**
- * Logs a demo member in and stores the session in the app's own secure store. Today's
- * home video is spent for the account too, so it does not cover the home screen; pass
- * `{dailyVideo: 'free'}` to leave it to show.
- */
-export async function storeSession(
-  page: Page,
-  appUrl: string,
+/** Logs a demo member in through the API: the session token and the member's record. */
+export async function demoLogin(
   apiBase: string,
   mobile: string,
-  options: {dailyVideo?: 'spent' | 'free'} = {},
-): Promise<void> {
+): Promise<{token: string; user: unknown}> {
   const reply = await fetch(`${apiBase}/auth/login`, {
     method: 'POST',
     headers: {'Content-Type': 'application/json'},
@@ -46,6 +39,22 @@ export async function storeSession(
   if (!reply.ok || typeof token !== 'string') {
     throw new Error(`demo login failed with ${reply.status}`);
   }
+  return {token, user};
+}
+
+/**
+ * Logs a demo member in and stores the session in the app's own secure store. Today's
+ * home video is spent for the account too, so it does not cover the home screen; pass
+ * `{dailyVideo: 'free'}` to leave it to show.
+ */
+export async function storeSession(
+  page: Page,
+  appUrl: string,
+  apiBase: string,
+  mobile: string,
+  options: {dailyVideo?: 'spent' | 'free'} = {},
+): Promise<void> {
+  const {token, user} = await demoLogin(apiBase, mobile);
   // Same origin as the app: the page writes through the app's own secure store.
   await page.goto(new URL('test-pages/secureStore.html', appUrl).href);
   await page.waitForFunction(() => 'secureStoreCheck' in window);

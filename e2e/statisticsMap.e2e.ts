@@ -35,28 +35,6 @@ async function openFromDrawer(page: Page, row: string): Promise<void> {
   await drawer.waitFor({state: 'detached'});
 }
 
-// The props the navigator handed the directory screen, read from the rendered tree: the
-// directory is still a stand-in that sends no request of its own.
-async function directoryInitialState(page: Page): Promise<unknown> {
-  return page
-    .getByRole('heading', {name: 'Prabhari Directory'})
-    .evaluate(heading => {
-      type Fiber = {memoizedProps?: Record<string, unknown>; return?: Fiber};
-      const key = Object.keys(heading).find(k => k.startsWith('__reactFiber$'));
-      let fiber = key
-        ? (heading as unknown as Record<string, Fiber | undefined>)[key]
-        : undefined;
-      while (fiber) {
-        const props = fiber.memoizedProps;
-        if (props && 'initialState' in props && 'onBack' in props) {
-          return props.initialState;
-        }
-        fiber = fiber.return;
-      }
-      return 'no directory screen found';
-    });
-}
-
 e2e(
   'a member opens the statistics map, recovers from a failed load, reads Bihar and opens its in-charges',
   async ({page, appUrl, devserver, fault, screenshot, pageErrors}) => {
@@ -120,16 +98,17 @@ e2e(
       })
       .click();
     await page.getByRole('heading', {name: 'Prabhari Directory'}).waitFor();
+    // The state level, with Bihar in the state select and in the first search.
+    await page
+      .getByRole('tab', {name: 'State Prabhari', selected: true})
+      .waitFor();
+    await page.getByRole('button', {name: 'Select State: Bihar'}).waitFor();
     await page.waitForLoadState('networkidle');
-    if (directoryRequests.length > 0) {
-      const first = decodeURIComponent(directoryRequests[0].url());
-      if (!first.includes('Bihar')) {
-        fail(`the directory's first request lacks the state: ${first}`);
-      }
-    }
-    const initialState = await directoryInitialState(page);
-    if (initialState !== 'Bihar') {
-      fail(`the directory opened with ${JSON.stringify(initialState)}`);
+    const first = decodeURIComponent(directoryRequests[0]?.url() ?? '');
+    if (
+      !first.includes('/volunteers/directory?level=state&stateRegion=Bihar&')
+    ) {
+      fail(`the directory's first request lacks the state: ${first}`);
     }
 
     // Back shows the screen afresh; zoom widens the map past the screen.

@@ -1,4 +1,4 @@
-import type {RouteModule} from '../context';
+import {moduleState, type DevContext, type RouteModule} from '../context';
 import {json, type JsonValue} from '../http';
 import {
   LEVELS,
@@ -6,6 +6,7 @@ import {
   type Area,
   type PrabhariLevel,
 } from '../fixtures/directory';
+import {largeAreas} from '../fixtures/directoryLarge';
 import {SAMBHAGS, ZONES, regionKey} from '../fixtures/places';
 import {intParam, invalid} from '../lib/validate';
 import {requireUser} from '../state/accounts';
@@ -39,13 +40,31 @@ function matchesSearch(area: Area, search: string): boolean {
   );
 }
 
+export const DIRECTORY_VARIANTS = ['large'] as const;
+type DirectoryVariant = (typeof DIRECTORY_VARIANTS)[number];
+
+function chosen(ctx: DevContext): {variant: DirectoryVariant | null} {
+  return moduleState(ctx, 'directory.variant', () => ({variant: null}));
+}
+
+/** The demo areas, and in the "large" test variant the benchmark's thousands too. */
+function allAreas(ctx: DevContext): Area[] {
+  return chosen(ctx).variant === 'large'
+    ? [...buildAreas(), ...largeAreas()]
+    : buildAreas();
+}
+
 /** The areas a directory query names, in hierarchy order. */
-function query(params: URLSearchParams, withSearch: boolean): Area[] {
+function query(
+  areasOf: Area[],
+  params: URLSearchParams,
+  withSearch: boolean,
+): Area[] {
   const level = params.get('level') as PrabhariLevel | null;
   if (!level || !LEVELS.includes(level)) {
     invalid(`level must be one of ${LEVELS.join(', ')}.`, 'level');
   }
-  let areas = buildAreas().filter(area => area.level === level);
+  let areas = areasOf.filter(area => area.level === level);
   for (const filter of FILTERS) {
     const id = params.get(filter);
     if (id) {
@@ -59,6 +78,9 @@ function query(params: URLSearchParams, withSearch: boolean): Area[] {
     );
   }
   const search = (params.get('search') ?? '').trim();
+  if (search.length > 100) {
+    invalid('search is too long.', 'search');
+  }
   if (withSearch && search) {
     areas = areas.filter(area => matchesSearch(area, search));
   }
@@ -86,15 +108,31 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     return json(
       page(
         req.query,
-        query(req.query, true).filter(area => area.person),
+        query(allAreas(ctx), req.query, true).filter(area => area.person),
       ),
     );
   });
   // Every area that can be chosen, staffed or not.
   router.get('/api/volunteers/directory/options', req => {
     requireUser(ctx, req);
-    return json(page(req.query, query(req.query, false)));
+    return json(page(req.query, query(allAreas(ctx), req.query, false)));
   });
+  if (ctx.testMode) {
+    // {"variant": "large"} adds the benchmark's 5,000 staffed tehsils; null or a reset
+    // returns to the demo areas.
+    router.post('/__control/directory', req => {
+      const {variant} = (req.body ?? {}) as {variant?: unknown};
+      const known = DIRECTORY_VARIANTS.find(name => name === variant);
+      if (variant !== null && !known) {
+        return json(
+          {success: false, message: 'variant must be "large" or null'},
+          400,
+        );
+      }
+      chosen(ctx).variant = known ?? null;
+      return json({success: true, variant: chosen(ctx).variant});
+    });
+  }
 
   router.get('/api/volunteers', req => {
     requireUser(ctx, req);

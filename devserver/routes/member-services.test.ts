@@ -163,11 +163,44 @@ describe('directory', () => {
     ['an unknown level', '/volunteers/directory?level=village', 400],
     ['a page of 0', '/volunteers/directory?level=zone&page=0', 400],
     ['a limit above 100', '/volunteers/directory?level=zone&limit=101', 400],
+    [
+      'an overlong search',
+      `/volunteers/directory?level=zone&search=${'a'.repeat(101)}`,
+      400,
+    ],
   ])('a query with %s is refused', async (_name, path, status) => {
     expectError(
       await api.call('GET', path, {token: await api.signIn()}),
       status,
     );
+  });
+
+  test('the large variant adds some fifty pages of staffed tehsils, until a reset', async () => {
+    const token = await api.signIn();
+    const path = '/volunteers/directory?level=tehsil&limit=100&page=1';
+    const before = (await rows(path, token)).total;
+    await api.call('POST', '/__control/directory', {body: {variant: 'large'}});
+    const large = await rows(path, token);
+    expect(large.total - before).toBe(5000);
+    expect(large.hasMore).toBe(true);
+    const last = await rows(
+      `/volunteers/directory?level=tehsil&limit=100&page=${Math.ceil(large.total / 100)}`,
+      token,
+    );
+    expect(last.hasMore).toBe(false);
+    expect(large.rows.every(r => r.person)).toBe(true);
+    const names = large.rows.map(r => r.person?.name ?? '');
+    expect(names.some(name => /[\u0900-\u097F]/.test(name))).toBe(true);
+    expect(names.some(name => /^[A-Za-z ]+$/.test(name))).toBe(true);
+    expect(
+      (
+        await api.call('POST', '/__control/directory', {
+          body: {variant: 'huge'},
+        })
+      ).status,
+    ).toBe(400);
+    await api.call('POST', '/__control/reset');
+    expect((await rows(path, await api.signIn())).total).toBe(before);
   });
 
   test('needs a session', async () => {

@@ -14,10 +14,8 @@ import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVeri
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
-import type {
-  ProfileSettingsScreenProps,
-  VolunteerDirectoryScreenProps,
-} from '../screens/participation/placeholders';
+import type {ProfileSettingsScreenProps} from '../screens/participation/placeholders';
+import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {showToast} from '../platform/toast';
@@ -142,6 +140,9 @@ jest.mock('../screens/content/NewsFeedScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/participation/votes/VotesScreen', () => ({
+  VotesScreen: mockStandIn('VotesScreen'),
+}));
 jest.mock('../screens/content/DownloadCenterScreen', () => ({
   DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
 }));
@@ -154,6 +155,12 @@ jest.mock('../screens/content/LatestStatisticsScreen', () => ({
 jest.mock('../screens/content/dashboard/HomeScreen', () => ({
   HomeScreen: mockStandIn('HomeScreen'),
 }));
+jest.mock(
+  '../screens/participation/directory/VolunteerDirectoryScreen',
+  () => ({
+    VolunteerDirectoryScreen: mockStandIn('VolunteerDirectoryScreen'),
+  }),
+);
 jest.mock('../screens/participation/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );

@@ -6,6 +6,7 @@ import type {
   ReactTestRendererJSON,
 } from 'react-test-renderer';
 import {I18nProvider} from '../core/i18n/I18nProvider';
+import {Icon} from '../ui/Icon';
 import {colors} from '../ui/tokens';
 import type {RouteName} from './routes';
 import {TabBar} from './TabBar';
@@ -29,13 +30,10 @@ const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 // A tab's parts: its circle (the icon's parent view), icon, label and indicator.
 function partsOf(name: string) {
   const tab = screen.getByRole('tab', {name});
-  // The icon is memoised: found by the properties it takes, outermost first.
-  const icon = tab.findAll(
-    node =>
-      typeof node.type !== 'string' &&
-      'name' in node.props &&
-      'color' in node.props,
-  )[0];
+  // The icon is memoised: its drawn instance has the inner component's type.
+  const icon = within(tab).UNSAFE_getByType(
+    (Icon as unknown as {type: React.ComponentType}).type,
+  );
   const label = within(tab).getByText(name);
   const views = tab.findAll(node => (node.type as unknown) === 'View');
   // The innermost view around the icon.

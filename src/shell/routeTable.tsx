@@ -107,12 +107,12 @@ const UserHistoryScreen = lazyScreen(() =>
   ),
 );
 const VolunteerDirectoryScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/directory/VolunteerDirectoryScreen').then(
     m => m.VolunteerDirectoryScreen,
   ),
 );
 const VotesScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(m => m.VotesScreen),
+  import('../screens/participation/votes/VotesScreen').then(m => m.VotesScreen),
 );
 
 const SCREENS: Record<

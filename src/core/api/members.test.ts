@@ -9,6 +9,7 @@ import {
   createMeetingRequest,
   createReport,
   deleteMeetingRequest,
+  DirectoryLoadCancelled,
   fetchPrabhariPages,
   getAbhiyans,
   getCommunityForm,
@@ -656,6 +657,23 @@ describe('fetchPrabhariPages', () => {
       100,
     );
     expect(calls).toHaveLength(2);
+  });
+
+  it('stops asking for pages once its caller cancels', async () => {
+    const calls = pages(
+      {rows: rows(100), hasMore: true},
+      {rows: rows(100, 100), hasMore: true},
+      {rows: rows(1, 200), hasMore: false},
+    );
+    let wanted = true;
+    const load = getPrabhariAssignments(
+      {level: 'tehsil'},
+      {cancelled: () => !wanted},
+    );
+    // The first page is asked at once; the cancel comes while it is on its way.
+    wanted = false;
+    await expect(load).rejects.toBeInstanceOf(DirectoryLoadCancelled);
+    expect(calls).toHaveLength(1);
   });
 
   it('gives up on a server that never stops paging', async () => {

@@ -260,18 +260,35 @@ export async function getNotifications(): Promise<UserNotification[]> {
   return readNotifications(await get('/notifications/mine'));
 }
 
+/** Thrown by a directory load whose caller no longer wants its answer. */
+export class DirectoryLoadCancelled extends Error {
+  constructor() {
+    super('The directory load was cancelled.');
+    this.name = 'DirectoryLoadCancelled';
+  }
+}
+
+export type DirectoryLoadOptions = {
+  /** Asked before every page: true stops the load, so no further page is requested. */
+  cancelled?: () => boolean;
+};
+
 /**
  * Every row of a paged directory route, in page order. Loading ends at a page without rows
  * (or without a rows list),
  * when `hasMore` is false, or, without `hasMore`, once `total` rows are in (or no `total` is
- * given); a failed page fails the whole load.
+ * given); a failed page fails the whole load, and so does a cancel.
  */
 export async function fetchPrabhariPages(
   path: string,
   query: QueryRecord,
+  options: DirectoryLoadOptions = {},
 ): Promise<PrabhariArea[]> {
   const rows: PrabhariArea[] = [];
   for (let page = 1; page <= DIRECTORY_PAGE_CAP; page += 1) {
+    if (options.cancelled?.()) {
+      throw new DirectoryLoadCancelled();
+    }
     const reply = await get(
       withQuery(path, {
         ...query,
@@ -298,14 +315,16 @@ export async function fetchPrabhariPages(
 
 export function getPrabhariAssignments(
   query: DirectoryQuery,
+  options?: DirectoryLoadOptions,
 ): Promise<PrabhariArea[]> {
-  return fetchPrabhariPages('/volunteers/directory', query);
+  return fetchPrabhariPages('/volunteers/directory', query, options);
 }
 
 export function getPrabhariAreaOptions(
   query: DirectoryQuery,
+  options?: DirectoryLoadOptions,
 ): Promise<PrabhariArea[]> {
-  return fetchPrabhariPages('/volunteers/directory/options', query);
+  return fetchPrabhariPages('/volunteers/directory/options', query, options);
 }
 
 export async function getVolunteers(

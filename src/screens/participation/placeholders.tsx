@@ -28,17 +28,6 @@ export function ReportIncidentScreen(
   );
 }
 
-export type VotesScreenProps = {onBack: () => void};
-
-export function VotesScreen(props: VotesScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Vote', hi: 'वोट दें'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type MeetingsScreenProps = {
   onBack: () => void;
   currentUser: MemberProfile | null;
@@ -132,23 +121,6 @@ export function ProfilePhotoEditorScreen(
   return (
     <ScreenPlaceholder
       title={{en: 'Photo Frame', hi: 'फ़ोटो फ़्रेम'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type VolunteerDirectoryScreenProps = {
-  onBack: () => void;
-  /** A state's name: open at the state level with it chosen. */
-  initialState?: string;
-};
-
-export function VolunteerDirectoryScreen(
-  props: VolunteerDirectoryScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Prabhari Directory', hi: 'प्रभारी निर्देशिका'}}
       onBack={props.onBack}
     />
   );
