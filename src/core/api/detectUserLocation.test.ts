@@ -1,7 +1,4 @@
-import {
-  LOOKUP_TIME_LIMIT_MS,
-  detectUserLocation,
-} from './detectUserLocation';
+import {LOOKUP_TIME_LIMIT_MS, detectUserLocation} from './detectUserLocation';
 import {getLocations} from './members';
 
 jest.mock('./members', () => ({getLocations: jest.fn()}));
@@ -143,14 +140,13 @@ describe('the time limit', () => {
           );
         }),
     );
-    const lookup = detectUserLocation([BASE]);
-    const outcome = expect(lookup).rejects.toThrow(
-      'Location lookup took too long. Select the state and district manually.',
-    );
+    const outcome = detectUserLocation([BASE]).catch((error: Error) => error);
     await jest.advanceTimersByTimeAsync(LOOKUP_TIME_LIMIT_MS - 1);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    await outcome;
+    expect((await outcome).message).toBe(
+      'Location lookup took too long. Select the state and district manually.',
+    );
     expect(signal?.aborted).toBe(true);
   });
 });

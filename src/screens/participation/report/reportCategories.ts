@@ -24,7 +24,10 @@ export const CATEGORY_TABLE: readonly CategoryEntry[] = [
     label: 'reportHatya',
     icon: 'alert',
     color: colors.danger,
-    categoryTitle: {en: 'Cow Slaughter (Gau Hatya)', hi: 'गौ हत्या (Cow Killing)'},
+    categoryTitle: {
+      en: 'Cow Slaughter (Gau Hatya)',
+      hi: 'गौ हत्या (Cow Killing)',
+    },
     title: {
       en: 'Suspected Cow Slaughter Activity',
       hi: 'संदिग्ध गौ वध गतिविधि',

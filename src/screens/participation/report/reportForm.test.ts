@@ -190,7 +190,10 @@ describe('the checks before sending', () => {
   it('passes at the limits: landmark 1000, description 5000', () => {
     expect(
       firstFailedCheck(
-        form('hatya', {landmark: 'a'.repeat(1000), description: 'd'.repeat(5000)}),
+        form('hatya', {
+          landmark: 'a'.repeat(1000),
+          description: 'd'.repeat(5000),
+        }),
         'en',
       ),
     ).toBeNull();
@@ -209,16 +212,13 @@ describe('the checks before sending', () => {
     ['hatya', null],
     ['sick', null],
     ['taskari', 'Vehicle number'],
-  ] as const)(
-    'a vehicle number of 41 in %s gives %s',
-    (category, title) => {
-      const failure = firstFailedCheck(
-        form(category, {vehicleNumber: 'A'.repeat(41)}),
-        'en',
-      );
-      expect(failure?.title.en ?? null).toBe(title);
-    },
-  );
+  ] as const)('a vehicle number of 41 in %s gives %s', (category, title) => {
+    const failure = firstFailedCheck(
+      form(category, {vehicleNumber: 'A'.repeat(41)}),
+      'en',
+    );
+    expect(failure?.title.en ?? null).toBe(title);
+  });
 
   it('a vehicle route of 501 fails only for smuggling', () => {
     const route = {vehicleRoute: 'r'.repeat(501)};

@@ -43,7 +43,8 @@ export const VEHICLE_ROUTE_LIMIT = 500;
 export const MAX_PHOTOS = 4;
 
 // Only pictures as data go to the server: a device path means nothing there.
-const IMAGE_DATA_URL = /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+={0,2}$/i;
+const IMAGE_DATA_URL =
+  /^data:image\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+={0,2}$/i;
 
 export function isImageDataUrl(value: string | undefined): value is string {
   return typeof value === 'string' && IMAGE_DATA_URL.test(value);

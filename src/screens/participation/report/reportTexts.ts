@@ -52,7 +52,10 @@ export const REPORT_TEXTS = {
     en: 'e.g. Under Chhata railway overbridge, near temple',
     hi: 'उदा. छाता रेलवे ओवरब्रिज के नीचे, मंदिर के पास',
   },
-  stateSearch: {en: 'Search Indian state...', hi: 'राज्य खोजें / Search State...'},
+  stateSearch: {
+    en: 'Search Indian state...',
+    hi: 'राज्य खोजें / Search State...',
+  },
   districtSearch: {
     en: 'Search district...',
     hi: 'जिला खोजें / Search District...',
