@@ -29,6 +29,8 @@ export type DevServer = {
 };
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
+// An incident report carries up to four photos of 3 MiB each as Base64 text.
+const REPORT_BODY_BYTES = 17 * 1024 * 1024;
 
 export async function startDevServer(
   options: DevServerOptions = {},
@@ -165,7 +167,12 @@ async function handle(
 
   let rawBody: Buffer;
   try {
-    rawBody = await readBody(req);
+    rawBody = await readBody(
+      req,
+      method === 'POST' && path === '/api/reports'
+        ? REPORT_BODY_BYTES
+        : MAX_BODY_BYTES,
+    );
   } catch {
     send(
       res,
@@ -272,13 +279,13 @@ async function applyFault(
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new Error('too large'));
         req.destroy();
         return;
