@@ -140,11 +140,14 @@ describe('the time limit', () => {
           );
         }),
     );
-    const outcome = detectUserLocation([BASE]).catch((error: Error) => error);
+    const outcome = detectUserLocation([BASE]).then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
     await jest.advanceTimersByTimeAsync(LOOKUP_TIME_LIMIT_MS - 1);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect((await outcome).message).toBe(
+    expect(await outcome).toBe(
       'Location lookup took too long. Select the state and district manually.',
     );
     expect(signal?.aborted).toBe(true);
