@@ -55,6 +55,8 @@ e2e(
     await page
       .getByLabel('Accident Severity / Obstruction')
       .fill('Lying across the left lane, traffic stalled');
+    await rest(page);
+    await screenshot('report-category-en');
     await page
       .getByLabel('Incident Description', {exact: true})
       .fill('A cow was hit by a truck near the toll plaza and cannot stand.');
@@ -137,13 +139,13 @@ e2e(
       );
     }
 
-    const dialog = page.getByRole('alert', {
+    const dialog = page.getByRole('dialog', {
       name: 'Incident Report Submitted!',
     });
     await dialog.waitFor();
     await dialog.getByText(/^RPT-\d{4}-\d{4}$/).waitFor();
     await dialog.getByText('Submitted', {exact: true}).waitFor();
-    await dialog.getByText('Report submitted').waitFor();
+    await dialog.getByText('Report submitted', {exact: true}).waitFor();
     await rest(page);
     await screenshot('report-submitted-en');
     await noSeriousViolations(page, 'the submitted dialog');
@@ -170,6 +172,8 @@ e2e(
     await page.getByRole('heading', {name: 'घटना रिपोर्ट दर्ज करें'}).waitFor();
     await page.getByRole('tab', {name: 'बीमार / घायल गौ'}).click();
     await page.getByRole('radio', {name: 'मध्यम (Moderate)'}).click();
+    await rest(page);
+    await screenshot('report-category-hi');
     await page
       .getByRole('button', {name: 'रिपोर्ट दर्ज करें', exact: true})
       .click();

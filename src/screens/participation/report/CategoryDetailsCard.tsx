@@ -105,7 +105,7 @@ export function CategoryDetailsCard({
                   onPress={() => onChange('severity', label)}
                   style={[styles.severity, chosen && styles.chosenSeverity]}>
                   <AppText
-                    numberOfLines={1}
+                    numberOfLines={2}
                     style={[
                       styles.severityText,
                       chosen && styles.chosenSeverityText,
@@ -159,6 +159,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderColor: colors.primary,
   },
-  severityText: {...typography.caption, color: colors.ink, fontWeight: '700'},
-  chosenSeverityText: {color: colors.white},
+  severityText: {
+    ...typography.caption,
+    color: colors.inkSecondary,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  // The primary fill is light: its text stays dark, as on a primary button.
+  chosenSeverityText: {color: colors.ink},
 });

@@ -40,7 +40,7 @@ export function CategoryTabs({
               color={chosen ? colors.white : entry.color}
             />
             <AppText
-              numberOfLines={1}
+              numberOfLines={2}
               style={[styles.label, chosen && styles.chosenLabel]}>
               {t[entry.label]}
             </AppText>
@@ -65,6 +65,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   idle: {backgroundColor: colors.white, borderColor: colors.border},
-  label: {...typography.caption, color: colors.ink, fontWeight: '700'},
+  label: {
+    ...typography.caption,
+    color: colors.ink,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   chosenLabel: {color: colors.white},
 });

@@ -33,7 +33,7 @@ export function ReportSuccessDialog({
   const {language, t} = useI18n();
   return (
     <DialogScrim onRequestClose={stay} aria-label={t.reportSubmittedTitle}>
-      <View style={styles.card} accessibilityRole="alert">
+      <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.badge}>
             <Icon name="check" size={sizes.badgeIcon} color={colors.white} />
