@@ -50,39 +50,43 @@ export function CategoryDetailsCard({
   const {language, t} = useI18n();
   const card = extraCardOf(values.category);
   if (card === 'vehicle') {
+    const inputs = [
+      {
+        key: 'vehicleNumber',
+        label: t.vehicleNumberLabel,
+        placeholder: t.vehicleNumberPlaceholder,
+      },
+      {
+        key: 'vehicleType',
+        label: t.vehicleTypeLabel,
+        placeholder: say(REPORT_TEXTS.vehicleTypePlaceholder, language),
+      },
+      {
+        key: 'vehicleRoute',
+        label: t.vehicleRouteLabel,
+        placeholder: say(REPORT_TEXTS.vehicleRoutePlaceholder, language),
+      },
+    ] as const;
     return (
       <Card style={styles.card}>
         <AppText style={typography.sectionTitle} accessibilityRole="header">
           {say(REPORT_TEXTS.vehicleCard, language)}
         </AppText>
-        <Field label={t.vehicleNumberLabel}>
-          <FormInput
-            value={values.vehicleNumber}
-            onChangeText={text => onChange('vehicleNumber', text)}
-            placeholder={t.vehicleNumberPlaceholder}
-            autoCapitalize="characters"
-            accessibilityLabel={t.vehicleNumberLabel}
-            style={styles.input}
-          />
-        </Field>
-        <Field label={t.vehicleTypeLabel}>
-          <FormInput
-            value={values.vehicleType}
-            onChangeText={text => onChange('vehicleType', text)}
-            placeholder={say(REPORT_TEXTS.vehicleTypePlaceholder, language)}
-            accessibilityLabel={t.vehicleTypeLabel}
-            style={styles.input}
-          />
-        </Field>
-        <Field label={t.vehicleRouteLabel}>
-          <FormInput
-            value={values.vehicleRoute}
-            onChangeText={text => onChange('vehicleRoute', text)}
-            placeholder={say(REPORT_TEXTS.vehicleRoutePlaceholder, language)}
-            accessibilityLabel={t.vehicleRouteLabel}
-            style={styles.input}
-          />
-        </Field>
+        {inputs.map(input => (
+          <Field key={input.key} label={input.label}>
+            <FormInput
+              value={values[input.key]}
+              onChangeText={text => onChange(input.key, text)}
+              placeholder={input.placeholder}
+              // Registration plates are written in capitals.
+              autoCapitalize={
+                input.key === 'vehicleNumber' ? 'characters' : 'sentences'
+              }
+              accessibilityLabel={input.label}
+              style={styles.input}
+            />
+          </Field>
+        ))}
       </Card>
     );
   }
