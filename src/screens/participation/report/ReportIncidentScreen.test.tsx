@@ -106,6 +106,24 @@ beforeEach(() => {
   getLocations.mockResolvedValue(STATES);
 });
 
+it('a tab shows only its own card; what was typed in another stays', async () => {
+  await open('taskari');
+  fireEvent.changeText(
+    screen.getByLabelText('Vehicle Registration Number (If observed)'),
+    'UP 85 AB 1234',
+  );
+  fireEvent.press(screen.getByRole('tab', {name: 'Cow Accident'}));
+  expect(screen.queryByText('Vehicle & Smuggling Details')).toBeNull();
+  expect(screen.getByText('Accident Details')).toBeTruthy();
+  expect(screen.queryByText('Condition & Veterinary Details')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', {name: 'Gau Hatya'}));
+  expect(screen.queryByText('Accident Details')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', {name: 'Gau Taskari'}));
+  expect(
+    screen.getByLabelText('Vehicle Registration Number (If observed)'),
+  ).toHaveProp('value', 'UP 85 AB 1234');
+});
+
 describe('the location button', () => {
   it('runs one lookup at a time, shows one alert, and keeps a typed landmark', async () => {
     await open();
