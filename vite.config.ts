@@ -85,6 +85,10 @@ export default defineConfig(({mode}) => ({
       process.env.TAVREL_VIMEO_PLAYER_PREFIX ??
         'https://player.vimeo.com/video/',
     ),
+    // Off unless a build turns the incident report on (one browser-test build does).
+    'process.env.TAVREL_INCIDENT_REPORTING': JSON.stringify(
+      process.env.TAVREL_INCIDENT_REPORTING ?? 'false',
+    ),
     global: 'globalThis',
   },
   resolve: {

@@ -17,10 +17,20 @@ export type E2EContext = {
   pageErrors: string[];
 };
 
+/** A build of the app other than the usual one, with a build setting changed. */
+export type BuildVariant = 'incident-reporting';
+
+/** The build settings each variant adds to the usual test build's. */
+export const BUILD_VARIANTS: Record<BuildVariant, Record<string, string>> = {
+  'incident-reporting': {TAVREL_INCIDENT_REPORTING: 'true'},
+};
+
 type Test = {
   name: string;
   file: string;
   run: (ctx: E2EContext) => Promise<void>;
+  /** Runs against this variant's build instead of the usual one. */
+  build?: BuildVariant;
 };
 
 const tests: Test[] = [];
@@ -34,8 +44,9 @@ export function setCurrentFile(file: string): void {
 export function e2e(
   name: string,
   run: (ctx: E2EContext) => Promise<void>,
+  options: {build?: BuildVariant} = {},
 ): void {
-  tests.push({name, file: currentFile, run});
+  tests.push({name, file: currentFile, run, build: options.build});
 }
 
 export function registeredTests(): readonly Test[] {

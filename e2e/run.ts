@@ -13,10 +13,12 @@ import {startDevServer, type DevServer} from '../devserver/server';
 import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
 import {serveApp, type AppServer} from '../scripts/serveStatic';
 import {
+  BUILD_VARIANTS,
   newPhoneContext,
   registeredTests,
   RESULTS_DIR,
   setCurrentFile,
+  type BuildVariant,
   type E2EContext,
 } from './harness';
 
@@ -69,7 +71,10 @@ function workerCount(tests: number): number {
   return Math.max(1, Math.min(MAX_WORKERS, wanted, tests, os.cpus().length));
 }
 
-async function startWorker(id: number): Promise<Worker> {
+async function startWorker(
+  id: number,
+  variant?: BuildVariant,
+): Promise<Worker> {
   const devserver = await startDevServer({
     port: await freePort(),
     testMode: true,
@@ -77,7 +82,11 @@ async function startWorker(id: number): Promise<Worker> {
   });
   // Each worker builds into its own folder: a run started meanwhile must not swap the
   // build under it, and the build names this worker's devserver.
-  const outDir = path.join(ROOT, 'dist', `web-test-${process.pid}-${id}`);
+  const outDir = path.join(
+    ROOT,
+    'dist',
+    `web-test-${process.pid}-${variant ?? 'usual'}-${id}`,
+  );
   await promisify(execFile)(
     process.execPath,
     [
@@ -96,6 +105,7 @@ async function startWorker(id: number): Promise<Worker> {
         ...process.env,
         TAVREL_API_BASE: devserver.apiBase,
         TAVREL_APP_MODE: 'test',
+        ...(variant ? BUILD_VARIANTS[variant] : {}),
       },
       maxBuffer: 16 * 1024 * 1024,
     },
@@ -181,12 +191,20 @@ async function main(): Promise<void> {
     setCurrentFile(file);
     await import(path.join(__dirname, file));
   }
-  const queue = registeredTests().filter(
+  const selected = registeredTests().filter(
     test => !filter || `${test.file} ${test.name}`.includes(filter),
   );
+  const queue = selected.filter(test => !test.build);
+  const variants = [
+    ...new Set(selected.flatMap(test => (test.build ? [test.build] : []))),
+  ];
   // Vite allows one build of a project at a time: the workers build in turn.
   const workers: Worker[] = [];
-  for (let id = 0; id < workerCount(queue.length); id += 1) {
+  for (
+    let id = 0;
+    queue.length > 0 && id < workerCount(queue.length);
+    id += 1
+  ) {
     workers.push(await startWorker(id));
   }
   const browser = await chromium.launch({
@@ -196,31 +214,46 @@ async function main(): Promise<void> {
   });
   let passed = 0;
   let failed = 0;
+  const record = (outcome: Outcome): void => {
+    if (outcome.ok) {
+      passed += 1;
+    } else {
+      failed += 1;
+    }
+    console.log(outcome.report);
+  };
   let next = 0;
   // Each worker takes the next test in file order until none is left.
-  await Promise.all(
+  const usual = Promise.all(
     workers.map(async worker => {
       while (next < queue.length) {
         const test = queue[next];
         next += 1;
-        const outcome = await runTest(browser, worker, test);
-        if (outcome.ok) {
-          passed += 1;
-        } else {
-          failed += 1;
-        }
-        console.log(outcome.report);
+        record(await runTest(browser, worker, test));
       }
     }),
   );
+  // The few tests of another build get one worker of their own, built while the
+  // usual tests already run; it takes only its own build's tests.
+  const variantWorkers: Worker[] = [];
+  const others = (async () => {
+    for (const variant of variants) {
+      const worker = await startWorker(workers.length, variant);
+      variantWorkers.push(worker);
+      for (const test of selected.filter(t => t.build === variant)) {
+        record(await runTest(browser, worker, test));
+      }
+    }
+  })();
+  await Promise.all([usual, others]);
   await browser.close();
-  await Promise.all(workers.map(stopWorker));
+  await Promise.all([...workers, ...variantWorkers].map(stopWorker));
   fs.writeFileSync(
     path.join(RESULTS_DIR, 'e2e-summary.json'),
     JSON.stringify({passed, failed}),
   );
   console.log(
-    `browser tests (${workers.length} at a time): ${passed} passed, ${failed} failed`,
+    `browser tests (${workers.length + variantWorkers.length} at a time): ${passed} passed, ${failed} failed`,
   );
   process.exit(failed === 0 ? 0 : 1);
 }

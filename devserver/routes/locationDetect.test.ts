@@ -27,3 +27,36 @@ test.each([
   expectError(answer, 400);
   expect(answer.body.field).toBe(field);
 });
+
+describe('lookup faults', () => {
+  beforeEach(() => api.call('POST', '/__control/reset'));
+
+  test.each([
+    ['delay', {mode: 'delay', ms: 300}, 300],
+    ['stall, held past any client limit', {mode: 'stall', times: 1}, 1500],
+  ])('%s makes the lookup wait', async (_name, fault, atLeast) => {
+    expect(
+      (await api.call('POST', '/__control/location-fault', {body: fault}))
+        .status,
+    ).toBe(200);
+    const started = Date.now();
+    const settled = await fetch(`${api.server().apiBase}/location/detect`, {
+      signal: AbortSignal.timeout(atLeast + 500),
+    }).then(
+      answer => answer.status,
+      () => 'gave up',
+    );
+    expect(Date.now() - started).toBeGreaterThanOrEqual(atLeast - 20);
+    expect(settled).toBe(fault.mode === 'delay' ? 200 : 'gave up');
+  });
+
+  test('an unknown mode is refused', async () => {
+    expect(
+      (
+        await api.call('POST', '/__control/location-fault', {
+          body: {mode: 'explode'},
+        })
+      ).status,
+    ).toBe(400);
+  });
+});

@@ -50,12 +50,33 @@ describe('incident reports', () => {
       {images: ['https://example.org/cow.png']},
     ],
     ['a photo of another type', {images: ['data:text/html;base64,PGI+']}],
+    ['a device file address', {images: ['file:///data/user/0/cache/a.jpg']}],
+    ['a content address', {images: ['content://media/external/images/7']}],
+    [
+      'a photo above 3 MB',
+      {
+        images: [
+          `data:image/jpeg;base64,${Buffer.alloc(3 * 1048576 + 1).toString('base64')}`,
+        ],
+      },
+    ],
   ])('a report with %s is refused', async (_name, change) => {
     const token = await api.signIn();
     expectError(
       await api.call('POST', '/reports', {token, body: {...report, ...change}}),
       400,
     );
+  });
+
+  test('four photos of 3 MB each fit in one report', async () => {
+    const token = await api.signIn();
+    const photo = `data:image/jpeg;base64,${Buffer.alloc(3 * 1048576).toString('base64')}`;
+    const created = await api.call('POST', '/reports', {
+      token,
+      body: {...report, images: [photo, photo, photo, photo]},
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.report).toMatchObject({imageCount: 4});
   });
 
   test('an unknown status filter is refused', async () => {

@@ -13,6 +13,7 @@ import {
 } from '../lib/validate';
 import {requireUser} from '../state/accounts';
 import {takeRoom} from '../storeLimits';
+import {locationControlRoutes, takeLocationFault} from './locationControl';
 
 const CATEGORIES = ['hatya', 'taskari', 'sick', 'accident'];
 const STATUSES = [
@@ -26,6 +27,8 @@ const STATUSES = [
 ];
 const MAX_IMAGES = 4;
 const MAX_IMAGE_BYTES = 3 * 1024 * 1024;
+// The Base64 text of the largest photo, with room for its "data:" prefix.
+const MAX_IMAGE_TEXT = Math.ceil(MAX_IMAGE_BYTES / 3) * 4 + 64;
 
 type ReportsState = {list: ReportSeed[]; nextNumber: number};
 
@@ -43,29 +46,31 @@ export function locationMap(): Record<string, string[]> {
   );
 }
 
-// Photos travel as data URLs (or, when the device gave no data, as file URIs);
-// answers carry only their number, not the pictures.
+// Photos travel only as data URLs of pictures: a device's file or content address means
+// nothing here. Answers carry only their number, not the pictures.
 function images(body: Body): string[] {
   const value = body.images ?? [];
   if (!Array.isArray(value) || value.length > MAX_IMAGES) {
     invalid(`Attach at most ${MAX_IMAGES} photos.`, 'images');
   }
   return value.map((image, i) => {
-    if (typeof image !== 'string') {
-      invalid('Each photo must be a data URL.', `images:${i}`);
+    if (typeof image !== 'string' || image.length > MAX_IMAGE_TEXT) {
+      invalid('Each photo must be a data URL of at most 3 MB.', `images:${i}`);
     }
     const data =
-      /^data:image\/(?:jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/.exec(image);
-    if (data) {
-      if (Buffer.byteLength(data[1], 'base64') > MAX_IMAGE_BYTES) {
-        invalid('Each photo must be at most 3 MB.', `images:${i}`);
-      }
-      return image;
+      /^data:image\/(?:jpeg|png|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(
+        image,
+      );
+    if (!data) {
+      invalid(
+        'Each photo must be a JPEG, PNG or WebP data URL.',
+        `images:${i}`,
+      );
     }
-    if (/^(file|content):\/\/[^\s<>"]{1,2000}$/.test(image)) {
-      return image;
+    if (Buffer.byteLength(data[1], 'base64') > MAX_IMAGE_BYTES) {
+      invalid('Each photo must be at most 3 MB.', `images:${i}`);
     }
-    return invalid('Each photo must be a JPEG or PNG data URL.', `images:${i}`);
+    return image;
   });
 }
 
@@ -127,13 +132,17 @@ function indiaTime(): string {
 }
 
 export const reportRoutes: RouteModule = (router, ctx) => {
+  if (ctx.testMode) {
+    locationControlRoutes(router, ctx);
+  }
   router.get('/api/locations', () =>
     json({success: true, states: locationMap()}),
   );
 
   // Devserver only ever sees loopback callers: it answers with one demo place. The
   // browser build's registration sends its position as lat/lng and reads the address.
-  router.get('/api/location/detect', req => {
+  router.get('/api/location/detect', async req => {
+    await takeLocationFault(ctx);
     const lat = coordinate(req.query.get('lat'), 90, 'lat');
     const lng = coordinate(req.query.get('lng'), 180, 'lng');
     if ((lat === undefined) !== (lng === undefined)) {

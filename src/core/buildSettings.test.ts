@@ -12,6 +12,7 @@ const NAMES = [
   'TAVREL_ADMIN_SITE_BASE',
   'TAVREL_YOUTUBE_EMBED_PREFIX',
   'TAVREL_VIMEO_PLAYER_PREFIX',
+  'TAVREL_INCIDENT_REPORTING',
 ] as const;
 
 // The settings are read once, when the module loads.
@@ -49,6 +50,7 @@ const DEFAULTS = {
   ADMIN_SITE_BASE: 'https://admin.tavrel.app/',
   YOUTUBE_EMBED_PREFIX: 'https://www.youtube-nocookie.com/embed/',
   VIMEO_PLAYER_PREFIX: 'https://player.vimeo.com/video/',
+  INCIDENT_REPORTING_ENABLED: false,
 };
 
 it('without settings, every one has its default', () => {
@@ -106,4 +108,17 @@ it('a read that throws, as with no `process` at all, keeps the defaults', () => 
   } finally {
     process.env = saved;
   }
+});
+
+it.each([
+  ['true', true],
+  [' TRUE ', true],
+  ['false', false],
+  ['1', false],
+  ['yes', false],
+  ['', false],
+])('the incident report setting %j turns it on: %s', (value, enabled) => {
+  expect(
+    loadWith({TAVREL_INCIDENT_REPORTING: value}).INCIDENT_REPORTING_ENABLED,
+  ).toBe(enabled);
 });

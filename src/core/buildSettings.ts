@@ -77,6 +77,14 @@ export const VIMEO_PLAYER_PREFIX: string =
   setting(() => process.env.TAVREL_VIMEO_PLAYER_PREFIX) ??
   'https://player.vimeo.com/video/';
 
+/**
+ * Whether the incident-report form can be reached: "true" turns it on; off unless a
+ * build asks for it.
+ */
+export const INCIDENT_REPORTING_ENABLED: boolean =
+  setting(() => process.env.TAVREL_INCIDENT_REPORTING)?.toLowerCase() ===
+  'true';
+
 function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }

@@ -3,6 +3,7 @@ import {androidApiLevel} from './androidApiLevel';
 import {
   ensureStorageWriteAccess,
   hasLocationPermission,
+  requestCameraAccess,
   requestLocationPermissions,
 } from './permissions';
 
@@ -77,4 +78,15 @@ describe('storage write access', () => {
     await ensureStorageWriteAccess();
     expect(request).not.toHaveBeenCalled();
   });
+});
+
+it('asks for the camera with the rationale it is given', async () => {
+  const request = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue('never_ask_again' as never);
+  const rationale = {title: 'T', message: 'M', buttonPositive: 'Allow'};
+  expect(await requestCameraAccess(rationale)).toBe('never-ask-again');
+  expect(request.mock.calls).toEqual([
+    ['android.permission.CAMERA', rationale],
+  ]);
 });

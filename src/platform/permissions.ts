@@ -46,6 +46,27 @@ export async function requestLocationPermissions(): Promise<LocationPermissionAn
   };
 }
 
+/** The texts the system may show before asking for a permission. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+};
+
+/** Asks for the CAMERA permission with its rationale; rejects when the request itself fails. */
+export async function requestCameraAccess(
+  rationale: PermissionRationale,
+): Promise<PermissionAnswer> {
+  return answer(
+    await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    ),
+  );
+}
+
 /** The message of the error a save fails with when storage access was refused. */
 export const STORAGE_PERMISSION_DENIED = 'storage_permission_denied';
 

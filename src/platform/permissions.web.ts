@@ -3,15 +3,24 @@ import type {
   LocationPermission,
   LocationPermissionAnswers,
   PermissionAnswer,
+  PermissionRationale,
 } from './permissions';
 
 export type {
   LocationPermission,
   LocationPermissionAnswers,
   PermissionAnswer,
+  PermissionRationale,
 } from './permissions';
 
 export const STORAGE_PERMISSION_DENIED = 'storage_permission_denied';
+
+/** The browser's camera opens through the file chooser, which asks for nothing. */
+export async function requestCameraAccess(
+  _rationale: PermissionRationale,
+): Promise<PermissionAnswer> {
+  return 'granted';
+}
 
 /** A browser saves through its own download prompt: nothing to ask. */
 export async function ensureStorageWriteAccess(): Promise<void> {}

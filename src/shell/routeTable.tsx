@@ -97,7 +97,7 @@ const ProfileSettingsScreen = lazyScreen(() =>
   ),
 );
 const ReportIncidentScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/report/ReportIncidentScreen').then(
     m => m.ReportIncidentScreen,
   ),
 );

@@ -137,6 +137,10 @@ export const sizes = deepFreeze({
   checkboxIcon: 14,
   /** The least height of a multi-line text field. */
   textAreaMinHeight: 72,
+  /** The least height of a long description field. */
+  descriptionMinHeight: 80,
+  /** One side of an attached photo's square preview. */
+  photoThumbnail: 70,
   /** The widest the download centre's column grows. */
   resourceColumnMaxWidth: 760,
   /** The widest the posters' column grows. */

@@ -10,6 +10,11 @@ import {safeFetch} from '../../src/core/api/safeFetch';
 import {translatePublishedContent} from '../../src/core/translation';
 import {detectLanguage} from '../../src/core/translation/detect';
 import {protectLine} from '../../src/core/translation/tokens';
+import {mobileApi} from '../../src/core/api/mobileApi';
+import {
+  EMPTY_FORM,
+  buildIncidentReport,
+} from '../../src/screens/participation/report/reportForm';
 
 // The browser binding looks the Translator up on every use; this one translates at once,
 // keeping the placeholders, and counts what it was asked.
@@ -29,9 +34,14 @@ Object.defineProperty(globalThis, 'Translator', {
   writable: true,
 });
 
-// The network: one prepared reply, or no connection at all.
+// The network: one prepared reply, or no connection at all. While `holdRequest` is set a
+// request waits there, its body alive, until the benchmark lets it go.
 let reply: string | null = null;
-globalThis.fetch = async () => {
+let holdRequest: ((body: unknown) => Promise<void>) | null = null;
+globalThis.fetch = async (_input, init) => {
+  if (holdRequest) {
+    await holdRequest(init?.body);
+  }
   if (reply === null) {
     throw new TypeError('Failed to fetch');
   }
@@ -144,7 +154,55 @@ function deepCopyMs(answer: unknown): number {
   return performance.now() - start;
 }
 
+// Incident report photos: data URLs of random bytes (they do not compress), as the photo
+// functions hand them over.
+let reportPhotos: string[] = [];
+const CREATED_REPORT = JSON.stringify({
+  success: true,
+  report: {reportId: 'RPT-BENCH-0001', status: 'submitted', timeline: []},
+});
+
+function randomBase64(bytes: number): string {
+  const chunk = new Uint8Array(48 * 1024);
+  let text = '';
+  for (let done = 0; done < bytes; done += chunk.length) {
+    const part = chunk.subarray(0, Math.min(chunk.length, bytes - done));
+    crypto.getRandomValues(part);
+    text += btoa(String.fromCharCode(...part));
+  }
+  return text;
+}
+
+function sendReport(count: number): Promise<unknown> {
+  reply = CREATED_REPORT;
+  return mobileApi.createReport(
+    buildIncidentReport(
+      {
+        ...EMPTY_FORM,
+        category: 'sick',
+        description: 'A cow lies hurt by the road near the bus stand.',
+        state: 'Uttar Pradesh',
+        district: 'Mathura',
+        landmark: 'Chhata bus stand',
+        photos: reportPhotos.slice(0, count),
+      },
+      'en',
+    ),
+  );
+}
+
+let heldSend: {release: () => void; done: Promise<unknown>} | null = null;
+
 export type BenchCorePage = {
+  /** Makes `count` photo data URLs of `bytes` bytes each; gives one URL's length. */
+  prepareReportPhotos(count: number, bytes: number): number;
+  /** Milliseconds to build and send a report with the first `count` photos. */
+  timeReportSend(samples: number, count: number): Promise<number[]>;
+  /** Starts a send and resolves, with the body's length, once it waits in the network. */
+  holdReportSend(count: number): Promise<number>;
+  /** Lets the held send finish. */
+  releaseReportSend(): Promise<void>;
+
   /** Builds the cached answer; fails when its cache record would be too long to store. */
   prepareCacheBody(targetBytes: number): Sizes & {recordCharacters: number};
   /** One round trip, and whether what came back from the store is the answer sent. */
@@ -185,6 +243,42 @@ export type BenchCorePage = {
 };
 
 const page: BenchCorePage = {
+  prepareReportPhotos(count, bytes) {
+    reportPhotos = Array.from(
+      {length: count},
+      () => `data:image/jpeg;base64,${randomBase64(bytes)}`,
+    );
+    return reportPhotos[0]?.length ?? 0;
+  },
+  async timeReportSend(samples, count) {
+    const times: number[] = [];
+    for (let s = 0; s < samples; s += 1) {
+      const start = performance.now();
+      await sendReport(count);
+      times.push(performance.now() - start);
+    }
+    return times;
+  },
+  holdReportSend(count) {
+    return new Promise(entered => {
+      let release!: () => void;
+      const released = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      holdRequest = async body => {
+        holdRequest = null;
+        entered(typeof body === 'string' ? body.length : 0);
+        await released;
+      };
+      heldSend = {release, done: sendReport(count)};
+    });
+  },
+  async releaseReportSend() {
+    const held = heldSend;
+    heldSend = null;
+    held?.release();
+    await held?.done;
+  },
   prepareCacheBody(targetBytes) {
     cacheBody = JSON.stringify(newsCorpus(1, targetBytes).answer);
     const record = JSON.stringify({

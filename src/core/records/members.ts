@@ -142,6 +142,21 @@ export type FormLocationsReply = JsonRecord & {items?: PrabhariContact[]};
 /** State name to the names of its districts. */
 export type StateDistrictMap = {[state: string]: string[]};
 
+/** Where the network places the member, matched to the server's own place names. */
+export type DetectedLocation = {
+  /** The state key as the place list spells it; never empty. */
+  state: string;
+  /** The matching district of that state, or "" when none matched. */
+  district: string;
+  city?: string;
+  pincode: string;
+  latitude: number;
+  longitude: number;
+  /** A network location has no accuracy radius: always 0. */
+  accuracy: 0;
+  formattedAddress: string;
+};
+
 export type IncidentCategory = 'hatya' | 'taskari' | 'sick' | 'accident';
 
 /** The body of a new incident report, in the order the server gets it. */

@@ -3,30 +3,9 @@
 import React from 'react';
 import type {MemberProfile} from '../../core/records/accounts';
 import type {ProfilePhotoFrame} from '../../core/records/content';
-import type {
-  IncidentCategory,
-  SubmittedReport,
-} from '../../core/records/members';
 import type {HistoryTab} from '../../shell/routes';
 import {ScreenPlaceholder, useBilingual} from '../../shell/ScreenPlaceholder';
 import {Button} from '../../ui/Button';
-
-export type ReportIncidentScreenProps = {
-  initialCategory: IncidentCategory;
-  onBack: () => void;
-  onSubmitSuccess: (report: SubmittedReport) => void;
-};
-
-export function ReportIncidentScreen(
-  props: ReportIncidentScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Report an Incident', hi: 'घटना रिपोर्ट करें'}}
-      onBack={props.onBack}
-    />
-  );
-}
 
 export type MeetingsScreenProps = {
   onBack: () => void;
