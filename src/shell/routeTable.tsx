@@ -18,11 +18,11 @@ import {
   NewsFeedScreen,
 } from '../screens/content/placeholders';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
+import {MeetingsScreen} from '../screens/participation/meetings/MeetingsScreen';
 import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
 import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
   CommunityFormsScreen,
-  MeetingsScreen,
   ProfilePhotoEditorScreen,
   ProfilePhotoFramesScreen,
   ProfileSettingsScreen,

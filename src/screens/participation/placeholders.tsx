@@ -52,20 +52,6 @@ export function CommunityFormsScreen(
   );
 }
 
-export type MeetingsScreenProps = {
-  onBack: () => void;
-  currentUser: MemberProfile | null;
-};
-
-export function MeetingsScreen(props: MeetingsScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Meetings', hi: 'मुलाकात'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type UserHistoryScreenProps = {
   onBack: () => void;
   initialTab?: HistoryTab;
