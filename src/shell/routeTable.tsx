@@ -19,13 +19,13 @@ import {
 } from '../screens/content/placeholders';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
 import {MeetingsScreen} from '../screens/participation/meetings/MeetingsScreen';
+import {ProfileSettingsScreen} from '../screens/participation/profile/ProfileSettingsScreen';
 import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
 import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
 import {
   CommunityFormsScreen,
   ProfilePhotoEditorScreen,
   ProfilePhotoFramesScreen,
-  ProfileSettingsScreen,
   ReportIncidentScreen,
   UserHistoryScreen,
   VolunteerDirectoryScreen,

@@ -1,4 +1,5 @@
 // The meeting request form's fields, their checks and the status rules of a card.
+import {EXAMPLE_EMAIL} from '../../../core/buildSettings';
 import type {AppLanguage} from '../../../core/language';
 import type {MemberProfile} from '../../../core/records/accounts';
 import type {
@@ -53,7 +54,7 @@ export const MEETING_FIELDS: readonly MeetingFieldSpec[] = [
     required: false,
     limit: 180,
     keyboard: 'email-address',
-    placeholder: {en: 'name@example.com', hi: 'name@example.com'},
+    placeholder: {en: EXAMPLE_EMAIL, hi: EXAMPLE_EMAIL},
     prefill: 'email',
   },
   {
