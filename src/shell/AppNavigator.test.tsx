@@ -128,6 +128,9 @@ jest.mock('../screens/accounts/RegistrationScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/participation/history/UserHistoryScreen', () => ({
+  UserHistoryScreen: mockStandIn('UserHistoryScreen'),
+}));
 jest.mock('../screens/participation/meetings/MeetingsScreen', () => ({
   MeetingsScreen: mockStandIn('MeetingsScreen'),
 }));

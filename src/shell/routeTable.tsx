@@ -18,6 +18,7 @@ import {
   NewsFeedScreen,
 } from '../screens/content/placeholders';
 import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
+import {UserHistoryScreen} from '../screens/participation/history/UserHistoryScreen';
 import {MeetingsScreen} from '../screens/participation/meetings/MeetingsScreen';
 import {ProfileSettingsScreen} from '../screens/participation/profile/ProfileSettingsScreen';
 import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
@@ -27,7 +28,6 @@ import {
   ProfilePhotoEditorScreen,
   ProfilePhotoFramesScreen,
   ReportIncidentScreen,
-  UserHistoryScreen,
   VolunteerDirectoryScreen,
   VotesScreen,
 } from '../screens/participation/placeholders';

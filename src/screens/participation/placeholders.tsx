@@ -6,7 +6,6 @@ import type {
   IncidentCategory,
   SubmittedReport,
 } from '../../core/records/members';
-import type {HistoryTab} from '../../shell/routes';
 import {ScreenPlaceholder} from '../../shell/ScreenPlaceholder';
 
 export type ReportIncidentScreenProps = {
@@ -45,22 +44,6 @@ export function CommunityFormsScreen(
   return (
     <ScreenPlaceholder
       title={{en: 'Registration', hi: 'पंजीकरण'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type UserHistoryScreenProps = {
-  onBack: () => void;
-  initialTab?: HistoryTab;
-};
-
-export function UserHistoryScreen(
-  props: UserHistoryScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'History', hi: 'इतिहास'}}
       onBack={props.onBack}
     />
   );
