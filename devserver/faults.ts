@@ -10,7 +10,9 @@ export type FaultMode =
   | '500'
   | '503'
   | 'html' // 200 with an HTML page
-  | 'fail'; // 200 with success false
+  | 'fail' // 200 with success false
+  | 'delay' // the real answer, after `ms` milliseconds
+  | 'empty-success'; // 200 with {"success": true} and nothing else
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'offline',
@@ -21,15 +23,26 @@ export const FAULT_MODES: readonly FaultMode[] = [
   '503',
   'html',
   'fail',
+  'delay',
+  'empty-success',
 ];
 
-type Fault = {mode: FaultMode; remaining: number | null};
+/** The longest a delayed answer is held back. */
+export const MAX_FAULT_DELAY_MS = 30_000;
+
+type Fault = {mode: FaultMode; remaining: number | null; ms: number};
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
 
-  set(route: string, mode: FaultMode, times: number | null): void {
-    this.faults.set(normalise(route), {mode, remaining: times});
+  set(route: string, mode: FaultMode, times: number | null, ms = 0): void {
+    this.faults.set(normalise(route), {mode, remaining: times, ms});
+  }
+
+  /** How long a delayed route waits (0 for other modes). */
+  delayOf(method: string, path: string): number {
+    const fault = this.faults.get(normalise(`${method} ${path}`));
+    return fault?.mode === 'delay' ? fault.ms : 0;
   }
 
   clear(): void {

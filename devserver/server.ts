@@ -1,7 +1,12 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {type DevContext, type RouteModule} from './context';
-import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
+import {
+  FAULT_MODES,
+  FaultTable,
+  MAX_FAULT_DELAY_MS,
+  type FaultMode,
+} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
 import {Router} from './router';
@@ -138,7 +143,11 @@ async function handle(
     return;
   }
 
+  const delayMs = ctx.testMode ? faults.delayOf(method, path) : 0;
   const fault = ctx.testMode ? faults.take(method, path) : null;
+  if (fault === 'delay') {
+    await new Promise(resolve => setTimeout(resolve, delayMs));
+  }
   if (fault && (await applyFault(fault, req, res, cors))) {
     return;
   }
@@ -267,7 +276,11 @@ async function applyFault(
         cors,
       );
       return true;
+    case 'empty-success':
+      send(res, json({success: true}), cors);
+      return true;
     case 'fail':
+    case 'delay':
       return false;
   }
 }
@@ -300,6 +313,7 @@ function addControlRoutes(
       route?: unknown;
       mode?: unknown;
       times?: unknown;
+      ms?: unknown;
     };
     if (
       typeof body.route !== 'string' ||
@@ -312,7 +326,11 @@ function addControlRoutes(
     }
     const times =
       typeof body.times === 'number' && body.times > 0 ? body.times : null;
-    faults.set(body.route, body.mode as FaultMode, times);
+    const ms =
+      typeof body.ms === 'number' && Number.isFinite(body.ms)
+        ? Math.min(Math.max(0, body.ms), MAX_FAULT_DELAY_MS)
+        : 0;
+    faults.set(body.route, body.mode as FaultMode, times, ms);
     return json({success: true, faults: faults.list()});
   });
   router.post('/__control/reset', () => {
