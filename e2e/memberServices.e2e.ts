@@ -227,6 +227,11 @@ e2e(
     await page.getByRole('button', {name: 'मेरा खाता हटाएँ'}).click();
     const frame = page.frameLocator('iframe[title="मेरा खाता हटाएँ"]');
     await frame.getByRole('heading', {name: 'अपना तवरेल खाता हटाएँ'}).waitFor();
+    await frame
+      .locator('body')
+      .evaluate(() => document.fonts.ready.then(() => undefined));
+    // The overlay slides in; the picture is of where it comes to rest.
+    await page.waitForTimeout(600);
     await screenshot('account-deletion-hi');
     await frame.getByRole('checkbox').check();
     await frame.getByRole('button', {name: 'आगे बढ़ें'}).click();

@@ -9,6 +9,7 @@ import {fail, json, type Reply, type Request} from '../http';
 import {digest, isHexToken} from '../lib/secrets';
 import {objectBody} from '../lib/validate';
 import {accounts} from '../state/accounts';
+import {RECAPTCHA_FONT_PATH} from './recaptchaPage';
 import {forgetMember} from '../state/memberData';
 
 export const ACCOUNT_DELETION_PAGE_PATH = '/account-deletion';
@@ -125,14 +126,17 @@ const PAGE_SCRIPT = `
 })();
 `;
 
+// The reCAPTCHA page's Devanagari font, served by devserver already: a web view may
+// have none of its own.
 const PAGE_STYLE = `
+@font-face{font-family:"Noto Sans Devanagari";src:url(${RECAPTCHA_FONT_PATH}) format("woff2");font-display:swap}
 html,body{margin:0;background:#FFFBF3;color:#2B1B17;font-family:Roboto,"Noto Sans Devanagari",Arial,sans-serif}
 main{max-width:560px;margin:0 auto;padding:24px 20px}
 h1{font-size:22px;color:#7A1F1F;margin:0 0 12px}
 p{font-size:15px;line-height:1.5}
 label{display:flex;gap:10px;align-items:flex-start;font-size:15px;margin:16px 0}
 input{width:20px;height:20px;margin-top:2px}
-button{display:block;width:100%;min-height:48px;margin-top:12px;border-radius:12px;font-size:15px;font-weight:700;border:1.5px solid #7A1F1F;background:#FFFFFF;color:#7A1F1F}
+button{display:block;width:100%;font-family:inherit;min-height:48px;margin-top:12px;border-radius:12px;font-size:15px;font-weight:700;border:1.5px solid #7A1F1F;background:#FFFFFF;color:#7A1F1F}
 button.danger{background:#B42318;border-color:#B42318;color:#FFFFFF}
 button:disabled{opacity:.5}
 #status{font-weight:700}
@@ -188,6 +192,7 @@ function pageReply(req: Request): Reply {
         `script-src 'nonce-${nonce}'`,
         `style-src 'nonce-${nonce}'`,
         "connect-src 'self'",
+        "font-src 'self'",
         "base-uri 'none'",
         "form-action 'none'",
         'frame-ancestors http://127.0.0.1:* http://localhost:*',
