@@ -1,6 +1,7 @@
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import {fontPreload} from './web/build/fontPreload';
 
 const extensions = [
   '.web.tsx',
@@ -15,6 +16,27 @@ const extensions = [
   '.json',
 ];
 
+const SHIM = path.resolve(__dirname, 'web/react-native.web.ts');
+
+// react-native-svg loads its native-module lookups with require(): given the whole
+// `react-native` they would drag every part of react-native-web any chunk uses into
+// the entry chunk, so they get only the lookup they import.
+const SVG_NATIVE_MODULE =
+  /react-native-svg[\\/]lib[\\/]module[\\/]fabric[\\/]Native\w+Module\.js$/;
+
+function svgNativeModules(): Plugin {
+  return {
+    name: 'tavrel-svg-native-modules',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias has already turned `react-native` into the shim's path.
+      return source === SHIM && SVG_NATIVE_MODULE.test(importer ?? '')
+        ? path.resolve(__dirname, 'web/turboModuleRegistry.web.ts')
+        : null;
+    },
+  };
+}
+
 // The devserver address the browser build talks to; scripts/start and the
 // browser tests set it, a plain build falls back to the usual local port.
 const apiBase = process.env.TAVREL_API_BASE ?? 'http://127.0.0.1:8787/api';
@@ -23,7 +45,7 @@ export default defineConfig(({mode}) => ({
   root: path.resolve(__dirname, 'web'),
   base: './',
   publicDir: false,
-  plugins: [react()],
+  plugins: [svgNativeModules(), react(), fontPreload()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(
@@ -42,6 +64,14 @@ export default defineConfig(({mode}) => ({
     ),
     'process.env.TAVREL_RECAPTCHA_HOST': JSON.stringify(
       process.env.TAVREL_RECAPTCHA_HOST ?? 'www.google.com',
+    ),
+    // Hosts whose https pages a rich description may embed.
+    'process.env.TAVREL_EMBED_HOSTS': JSON.stringify(
+      process.env.TAVREL_EMBED_HOSTS ??
+        'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+    ),
+    'process.env.TAVREL_WHATSAPP_CHAT_BASE': JSON.stringify(
+      process.env.TAVREL_WHATSAPP_CHAT_BASE ?? 'https://wa.me/',
     ),
     // The campaign page's base and the players it may frame.
     'process.env.TAVREL_ADMIN_SITE_BASE': JSON.stringify(
@@ -62,7 +92,7 @@ export default defineConfig(({mode}) => ({
     alias: [
       {
         find: /^react-native$/,
-        replacement: path.resolve(__dirname, 'web/react-native.web.ts'),
+        replacement: SHIM,
       },
     ],
   },

@@ -1,11 +1,16 @@
 // The one table every benchmark prints: measured value, baseline value and their ratio.
+// A timed figure is given as its samples and prints as median with min and max; the
+// ratio is of the medians.
+
+/** One value (a size, a count), or the samples of a timing. */
+export type Figure = number | readonly number[];
 
 export type BenchRow = {
   metric: string;
   /** Unit both values are in, e.g. "KB" or "ms". */
   unit: string;
-  measured: number;
-  baseline: number;
+  measured: Figure;
+  baseline: Figure;
 };
 
 export function median(values: readonly number[]): number {
@@ -19,20 +24,33 @@ export function median(values: readonly number[]): number {
     : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function value(n: number, unit: string): string {
-  const digits = Math.abs(n) >= 100 ? 0 : 1;
-  return `${n.toFixed(digits)} ${unit}`;
+function central(figure: Figure): number {
+  return typeof figure === 'number' ? figure : median(figure);
+}
+
+function number(n: number): string {
+  return n.toFixed(Math.abs(n) >= 100 || Number.isInteger(n) ? 0 : 1);
+}
+
+function value(figure: Figure, unit: string): string {
+  if (typeof figure === 'number') {
+    return `${number(figure)} ${unit}`.trimEnd();
+  }
+  const low = Math.min(...figure);
+  const high = Math.max(...figure);
+  return `${number(median(figure))} ${unit} (${number(low)}–${number(high)})`;
 }
 
 function ratio(row: BenchRow): string {
-  return row.baseline === 0
+  const baseline = central(row.baseline);
+  return baseline === 0
     ? '—'
-    : `${(row.measured / row.baseline).toFixed(2)}×`;
+    : `${(central(row.measured) / baseline).toFixed(2)}×`;
 }
 
 export function formatTable(title: string, rows: readonly BenchRow[]): string {
   const cells = [
-    ['metric', 'measured', 'baseline', 'ratio'],
+    ['metric', 'measured (min–max)', 'baseline (min–max)', 'ratio'],
     ...rows.map(row => [
       row.metric,
       value(row.measured, row.unit),

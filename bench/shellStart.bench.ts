@@ -1,8 +1,10 @@
 /// <reference lib="dom" />
 // Start of the app shell in chromium at 4× CPU throttle, to the first screen the user can
 // act on: onboarding without a session, home with a stored one, each beside the empty
-// react-native-web app built by the same toolchain; then the start with a cached session
-// while the server cannot be reached beside the same start online.
+// react-native-web app built by the same toolchain (home beside that app's own signed-in
+// start: a sealed session read from IndexedDB, the profile asked for, a screen with a tab);
+// then the start with a cached session while the server cannot be reached beside the same
+// start online.
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {DEMO_USERS} from '../devserver/fixtures/users';
@@ -23,7 +25,7 @@ import {
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
-import {median, printTable} from './report';
+import {printTable} from './report';
 import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-shell');
@@ -72,6 +74,38 @@ async function seedSession(
     token,
   );
   await page.close();
+}
+
+/** Stores a session in the empty app's origin the way its signed-in start reads it. */
+async function seedBaselineSession(
+  context: BrowserContext,
+  baselineUrl: string,
+  token: string,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${baselineUrl}#session=${encodeURIComponent(token)}`);
+  await page.waitForFunction(() => 'sessionStored' in window);
+  await page.close();
+}
+
+/** The empty app's signed-in start in a fresh context: the floor of the app's home start. */
+async function baselineSignedInStart(
+  browser: Browser,
+  baselineUrl: string,
+  apiBase: string,
+  token: string,
+): Promise<number> {
+  const context = await newPhoneContext(browser);
+  try {
+    await seedBaselineSession(context, baselineUrl, token);
+    return await timedStart(
+      context,
+      `${baselineUrl}#signed-in=${encodeURIComponent(apiBase)}`,
+      HOME,
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 /** Opens `url` in a new page of `context` at the CPU slowdown and times its first usable screen. */
@@ -162,6 +196,7 @@ async function main(): Promise<void> {
   const {app, baseline, browser} = served;
   const times = {
     empty: [] as number[],
+    emptySignedIn: [] as number[],
     onboarding: [] as number[],
     home: [] as number[],
     online: [] as number[],
@@ -174,6 +209,16 @@ async function main(): Promise<void> {
         ['empty', () => freshStart(browser, baseline.url, EMPTY_APP)],
         ['onboarding', () => freshStart(browser, app.url, ONBOARDING)],
         ['home', () => freshStart(browser, app.url, HOME, session)],
+        [
+          'emptySignedIn',
+          () =>
+            baselineSignedInStart(
+              browser,
+              baseline.url,
+              devserver.apiBase,
+              session,
+            ),
+        ],
         [
           'online',
           () =>
@@ -201,30 +246,30 @@ async function main(): Promise<void> {
   }
 
   printTable(
-    `shell start to the first usable screen at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (median of ${RUNS} fresh contexts)`,
+    `shell start to the first usable screen at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (${RUNS} fresh contexts each)`,
     [
       {
         metric: 'onboarding, "Register Now" usable',
         unit: 'ms',
-        measured: median(times.onboarding),
-        baseline: median(times.empty),
+        measured: times.onboarding,
+        baseline: times.empty,
       },
       {
-        metric: 'home with a stored session, tab bar usable',
+        metric: "home with a stored session vs that app's signed-in start",
         unit: 'ms',
-        measured: median(times.home),
-        baseline: median(times.empty),
+        measured: times.home,
+        baseline: times.emptySignedIn,
       },
     ],
   );
   printTable(
-    `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS})`,
+    `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs each)`,
     [
       {
         metric: 'home, tab bar usable',
         unit: 'ms',
-        measured: median(times.offline),
-        baseline: median(times.online),
+        measured: times.offline,
+        baseline: times.online,
       },
     ],
   );

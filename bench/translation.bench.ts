@@ -1,6 +1,6 @@
 // On-device translation of published content: a large answer whose lines are all cached,
 // beside a JSON deep copy of it; and the cost of one line met for the first time.
-import {median, printTable} from './report';
+import {printTable} from './report';
 import {openCorePage} from './corePage';
 
 const TARGET_BYTES = 2 * 1024 * 1024;
@@ -35,37 +35,37 @@ async function main(): Promise<void> {
     printTable(
       `translatePublishedContent over a ${(answer.bytes / 1024 / 1024).toFixed(1)} MB news ` +
         `answer (target English, ${answer.hindiLines} distinct Hindi lines, all cached) vs a ` +
-        `JSON deep copy of it; ${where}; median of ${SAMPLES}`,
+        `JSON deep copy of it; ${where}; ${SAMPLES} samples`,
       [
         {
           metric: 'one pass, every line cached',
           unit: 'ms',
-          measured: median(cached.translate),
-          baseline: median(cached.copy),
+          measured: cached.translate,
+          baseline: cached.copy,
         },
       ],
     );
     printTable(
       `cost per line of a cold walk (detection, tokens, module call, restore, write-back) ` +
-        `over answers of ${COLD_LINES} new Hindi lines; ${where}; median of ${SAMPLES}`,
+        `over answers of ${COLD_LINES} new Hindi lines; ${where}; ${SAMPLES} samples`,
       [
         {
           metric: 'new line vs the same line cached',
           unit: 'µs',
-          measured: median(walk.cold),
-          baseline: median(walk.cached),
+          measured: walk.cold,
+          baseline: walk.cached,
         },
         {
           metric: 'new line vs its share of a JSON deep copy',
           unit: 'µs',
-          measured: median(walk.cold),
-          baseline: median(walk.copy),
+          measured: walk.cold,
+          baseline: walk.copy,
         },
         {
           metric: 'detection + tokens alone vs a new line',
           unit: 'µs',
-          measured: median(walk.detectAndTokens),
-          baseline: median(walk.cold),
+          measured: walk.detectAndTokens,
+          baseline: walk.cold,
         },
       ],
     );

@@ -1,12 +1,17 @@
-// Builds the browser app against a test-mode devserver and runs every e2e/*.e2e.ts in chromium.
-import {execFileSync} from 'node:child_process';
+// Builds the browser app against test-mode devservers and runs every e2e/*.e2e.ts in
+// chromium, a few tests at a time. Each worker has a devserver, a build pointing at it
+// and a static server of its own, so one test's devserver state never meets another's;
+// the workers share one browser, each test in a fresh context.
+import {execFile} from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {startDevServer} from '../devserver/server';
+import {promisify} from 'node:util';
+import {chromium, type Browser} from 'playwright-core';
+import {startDevServer, type DevServer} from '../devserver/server';
 import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
-import {serveApp} from '../scripts/serveStatic';
+import {serveApp, type AppServer} from '../scripts/serveStatic';
 import {
   newPhoneContext,
   registeredTests,
@@ -17,6 +22,17 @@ import {
 
 const ROOT = path.resolve(__dirname, '..');
 const TEST_TIMEOUT_MS = 60000;
+const MAX_WORKERS = 4;
+const DEFAULT_WORKERS = 3;
+
+type Test = ReturnType<typeof registeredTests>[number];
+
+type Worker = {
+  id: number;
+  devserver: DevServer;
+  app: AppServer;
+  outDir: string;
+};
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -46,18 +62,23 @@ function withTimeout<T>(
   ]).finally(() => clearTimeout(timer));
 }
 
-async function main(): Promise<void> {
-  const filter = process.argv[2];
-  fs.mkdirSync(RESULTS_DIR, {recursive: true});
-  const executablePath = ensureChromium();
+/** How many tests run at once: E2E_WORKERS (1 to 4), else 3, never more than tests. */
+function workerCount(tests: number): number {
+  const asked = Number(process.env.E2E_WORKERS ?? DEFAULT_WORKERS);
+  const wanted = Number.isInteger(asked) ? asked : DEFAULT_WORKERS;
+  return Math.max(1, Math.min(MAX_WORKERS, wanted, tests, os.cpus().length));
+}
+
+async function startWorker(id: number): Promise<Worker> {
   const devserver = await startDevServer({
     port: await freePort(),
     testMode: true,
     quiet: true,
   });
-  // Each run builds into its own folder: a run started meanwhile must not swap the build under it.
-  const outDir = path.join(ROOT, 'dist', `web-test-${process.pid}`);
-  execFileSync(
+  // Each worker builds into its own folder: a run started meanwhile must not swap the
+  // build under it, and the build names this worker's devserver.
+  const outDir = path.join(ROOT, 'dist', `web-test-${process.pid}-${id}`);
+  await promisify(execFile)(
     process.execPath,
     [
       path.join(ROOT, 'node_modules/vite/bin/vite.js'),
@@ -71,15 +92,86 @@ async function main(): Promise<void> {
     ],
     {
       cwd: ROOT,
-      stdio: 'inherit',
       env: {
         ...process.env,
         TAVREL_API_BASE: devserver.apiBase,
         TAVREL_APP_MODE: 'test',
       },
+      maxBuffer: 16 * 1024 * 1024,
     },
   );
   const app = await serveApp(outDir);
+  return {id, devserver, app, outDir};
+}
+
+async function stopWorker(worker: Worker): Promise<void> {
+  await worker.app.close();
+  await worker.devserver.close();
+  fs.rmSync(worker.outDir, {recursive: true, force: true});
+}
+
+type Outcome = {ok: boolean; report: string};
+
+async function runTest(
+  browser: Browser,
+  worker: Worker,
+  test: Test,
+): Promise<Outcome> {
+  const {devserver, app} = worker;
+  await fetch(`${devserver.origin}/__control/reset`, {method: 'POST'});
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', error => pageErrors.push(error.message));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      pageErrors.push(message.text());
+    }
+  });
+  const ctx: E2EContext = {
+    page,
+    context,
+    appUrl: app.url,
+    devserver,
+    pageErrors,
+    fault: (route, mode, times) =>
+      devserver.faults.set(route, mode, times ?? null),
+    screenshot: async name => {
+      const file = path.join(RESULTS_DIR, `${name}.png`);
+      await page.screenshot({path: file});
+      return file;
+    },
+  };
+  const started = Date.now();
+  try {
+    await withTimeout(test.run(ctx), TEST_TIMEOUT_MS, test.name);
+    return {
+      ok: true,
+      report: `  ✓ ${test.file} › ${test.name} (${Date.now() - started} ms)`,
+    };
+  } catch (error) {
+    const safeName = `${test.file}-${test.name}`.replace(/[^a-z0-9]+/gi, '-');
+    await page
+      .screenshot({path: path.join(RESULTS_DIR, `FAILED-${safeName}.png`)})
+      .catch(() => undefined);
+    const stack =
+      error instanceof Error ? (error.stack ?? error.message) : String(error);
+    const errors = pageErrors.length
+      ? `\n    page errors:\n      ${pageErrors.join('\n      ')}`
+      : '';
+    return {
+      ok: false,
+      report: `  ✗ ${test.file} › ${test.name}\n    ${stack}${errors}`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const filter = process.argv[2];
+  fs.mkdirSync(RESULTS_DIR, {recursive: true});
+  const executablePath = ensureChromium();
 
   const files = fs
     .readdirSync(__dirname)
@@ -89,6 +181,14 @@ async function main(): Promise<void> {
     setCurrentFile(file);
     await import(path.join(__dirname, file));
   }
+  const queue = registeredTests().filter(
+    test => !filter || `${test.file} ${test.name}`.includes(filter),
+  );
+  // Vite allows one build of a project at a time: the workers build in turn.
+  const workers: Worker[] = [];
+  for (let id = 0; id < workerCount(queue.length); id += 1) {
+    workers.push(await startWorker(id));
+  }
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
@@ -96,66 +196,32 @@ async function main(): Promise<void> {
   });
   let passed = 0;
   let failed = 0;
-  for (const test of registeredTests()) {
-    if (filter && !`${test.file} ${test.name}`.includes(filter)) {
-      continue;
-    }
-    await fetch(`${devserver.origin}/__control/reset`, {method: 'POST'});
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', error => pageErrors.push(error.message));
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        pageErrors.push(message.text());
+  let next = 0;
+  // Each worker takes the next test in file order until none is left.
+  await Promise.all(
+    workers.map(async worker => {
+      while (next < queue.length) {
+        const test = queue[next];
+        next += 1;
+        const outcome = await runTest(browser, worker, test);
+        if (outcome.ok) {
+          passed += 1;
+        } else {
+          failed += 1;
+        }
+        console.log(outcome.report);
       }
-    });
-    const ctx: E2EContext = {
-      page,
-      context,
-      appUrl: app.url,
-      devserver,
-      pageErrors,
-      fault: (route, mode, times) =>
-        devserver.faults.set(route, mode, times ?? null),
-      screenshot: async name => {
-        const file = path.join(RESULTS_DIR, `${name}.png`);
-        await page.screenshot({path: file});
-        return file;
-      },
-    };
-    const started = Date.now();
-    try {
-      await withTimeout(test.run(ctx), TEST_TIMEOUT_MS, test.name);
-      passed += 1;
-      console.log(
-        `  ✓ ${test.file} › ${test.name} (${Date.now() - started} ms)`,
-      );
-    } catch (error) {
-      failed += 1;
-      const safeName = `${test.file}-${test.name}`.replace(/[^a-z0-9]+/gi, '-');
-      await page
-        .screenshot({path: path.join(RESULTS_DIR, `FAILED-${safeName}.png`)})
-        .catch(() => undefined);
-      console.log(
-        `  ✗ ${test.file} › ${test.name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      );
-      if (pageErrors.length) {
-        console.log(`    page errors:\n      ${pageErrors.join('\n      ')}`);
-      }
-    } finally {
-      await context.close();
-    }
-  }
+    }),
+  );
   await browser.close();
-  await app.close();
-  await devserver.close();
-  fs.rmSync(outDir, {recursive: true, force: true});
+  await Promise.all(workers.map(stopWorker));
   fs.writeFileSync(
     path.join(RESULTS_DIR, 'e2e-summary.json'),
     JSON.stringify({passed, failed}),
   );
-  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  console.log(
+    `browser tests (${workers.length} at a time): ${passed} passed, ${failed} failed`,
+  );
   process.exit(failed === 0 ? 0 : 1);
 }
 

@@ -1,6 +1,9 @@
-// `npm test`: typecheck, lint, format check, Jest and the browser tests; ends with one summary line.
-import {spawnSync} from 'node:child_process';
+// `npm test`: typecheck, lint and the format check beside Jest, then the Android
+// bundle beside the browser tests; each step's output is printed whole when it
+// ends, then one summary line.
+import {spawn} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {ensureInstalled} from './ensureInstalled.mjs';
@@ -10,69 +13,94 @@ ensureInstalled(root);
 const bin = name => path.join(root, 'node_modules', '.bin', name);
 const cacheDir = path.join(root, '.cache');
 fs.mkdirSync(cacheDir, {recursive: true});
+const started = Date.now();
 
-let passed = 0;
-let failed = 0;
-
+/** Runs a step with its output held back, printed in one piece when it ends. */
 function run(label, command, args) {
-  console.log(`\n▶ ${label}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: process.env,
+  return new Promise(resolve => {
+    const stepStarted = Date.now();
+    const child = spawn(command, args, {cwd: root, env: process.env});
+    const output = [];
+    child.stdout.on('data', chunk => output.push(chunk));
+    child.stderr.on('data', chunk => output.push(chunk));
+    const finish = ok => {
+      const seconds = ((Date.now() - stepStarted) / 1000).toFixed(1);
+      console.log(`\n▶ ${label} (${seconds} s)`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(ok);
+    };
+    child.on('error', error => {
+      output.push(Buffer.from(`${error.message}\n`));
+      finish(false);
+    });
+    child.on('close', code => finish(code === 0));
   });
-  return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) {
-    passed += 1;
-  } else {
-    failed += 1;
+async function check(label, command, args) {
+  const ok = await run(label, command, args);
+  if (!ok) {
     console.log(`✗ ${label} failed`);
   }
+  return {passed: ok ? 1 : 0, failed: ok ? 0 : 1};
 }
 
-check('typecheck', bin('tsc'), ['--noEmit']);
-check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
-check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
-check('android bundle', bin('tsx'), [
-  path.join('scripts', 'checkAndroidBundle.ts'),
-]);
-
-const jestOut = path.join(cacheDir, 'jest-results.json');
-fs.rmSync(jestOut, {force: true});
-const jestOk = run('jest', bin('jest'), [
-  '--ci',
-  '--json',
-  '--outputFile',
-  jestOut,
-]);
-if (fs.existsSync(jestOut)) {
-  const report = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-  if (
-    !jestOk &&
-    report.numFailedTests === 0 &&
-    !report.numRuntimeErrorTestSuites
-  ) {
-    failed += 1;
+async function jest() {
+  const jestOut = path.join(cacheDir, 'jest-results.json');
+  fs.rmSync(jestOut, {force: true});
+  const ok = await run('jest', bin('jest'), [
+    '--ci',
+    // Half the cores: the checks beside it need the rest, and a starved worker
+    // turns a test's first render into a time-out.
+    `--maxWorkers=${Math.max(1, Math.floor(os.cpus().length / 2))}`,
+    '--json',
+    '--outputFile',
+    jestOut,
+  ]);
+  if (!fs.existsSync(jestOut)) {
+    return {passed: 0, failed: 1};
   }
-} else {
-  failed += 1;
+  const report = JSON.parse(fs.readFileSync(jestOut, 'utf8'));
+  const runtimeErrors = report.numRuntimeErrorTestSuites ?? 0;
+  return {
+    passed: report.numPassedTests,
+    failed:
+      report.numFailedTests +
+      runtimeErrors +
+      (!ok && report.numFailedTests === 0 && !runtimeErrors ? 1 : 0),
+  };
 }
 
-const e2eSummary = path.join(root, 'test-results', 'e2e-summary.json');
-fs.rmSync(e2eSummary, {force: true});
-const e2eOk = run('browser tests', bin('tsx'), [path.join('e2e', 'run.ts')]);
-if (fs.existsSync(e2eSummary)) {
-  const summary = JSON.parse(fs.readFileSync(e2eSummary, 'utf8'));
-  passed += summary.passed;
-  failed += summary.failed;
-} else if (!e2eOk) {
-  failed += 1;
+async function browserTests() {
+  const summary = path.join(root, 'test-results', 'e2e-summary.json');
+  fs.rmSync(summary, {force: true});
+  const ok = await run('browser tests', bin('tsx'), [
+    path.join('e2e', 'run.ts'),
+  ]);
+  if (fs.existsSync(summary)) {
+    return JSON.parse(fs.readFileSync(summary, 'utf8'));
+  }
+  return {passed: 0, failed: ok ? 0 : 1};
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
+// Two rounds: the bundlers and the browsers would starve Jest's workers.
+const results = [
+  ...(await Promise.all([
+    check('typecheck', bin('tsc'), ['--noEmit']),
+    check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
+    check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
+    jest(),
+  ])),
+  ...(await Promise.all([
+    check('android bundle', bin('tsx'), [
+      path.join('scripts', 'checkAndroidBundle.ts'),
+    ]),
+    browserTests(),
+  ])),
+];
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+
+console.log(`\nall steps took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

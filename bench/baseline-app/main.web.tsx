@@ -1,5 +1,7 @@
 /// <reference lib="dom" />
-// The smallest react-native-web app: one screen with one text, the floor the app is measured against.
+// The smallest react-native-web app: one screen with one text, the floor the app is measured
+// against. "#session=TOKEN" stores a session, "#signed-in=API_BASE" starts with it: the floor
+// of a signed-in start (that code loads only then).
 import React from 'react';
 import {AppRegistry, StyleSheet, Text, View} from 'react-native';
 
@@ -15,7 +17,24 @@ const styles = StyleSheet.create({
   screen: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });
 
-AppRegistry.registerComponent('Baseline', () => Baseline);
-AppRegistry.runApplication('Baseline', {
-  rootTag: document.getElementById('root'),
-});
+function run(screen: () => React.JSX.Element): void {
+  AppRegistry.registerComponent('Baseline', () => screen);
+  AppRegistry.runApplication('Baseline', {
+    rootTag: document.getElementById('root'),
+  });
+}
+
+const hash = decodeURIComponent(location.hash.slice(1));
+const mode = hash.slice(0, Math.max(0, hash.indexOf('=')));
+const value = hash.slice(hash.indexOf('=') + 1);
+if (mode === 'session') {
+  import('./signedIn.web')
+    .then(m => m.storeSession(value))
+    .then(() => {
+      (window as unknown as {sessionStored: boolean}).sessionStored = true;
+    });
+} else if (mode === 'signed-in') {
+  import('./signedIn.web').then(m => m.signedInScreen(value)).then(run);
+} else {
+  run(Baseline);
+}

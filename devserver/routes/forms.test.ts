@@ -159,7 +159,13 @@ test.each([
   ['no members', {...attending, members: []}, 'members'],
   [
     'a member with a bad mobile',
-    {...attending, members: [{...attending.members[0], mobile: '+91 98765'}]},
+    {
+      ...attending,
+      members: [
+        {...attending.members[0], mobile: '+91 98765'},
+        attending.members[1],
+      ],
+    },
     'members:0:mobile',
   ],
   [
@@ -172,12 +178,18 @@ test.each([
   ],
   [
     'markup in a name',
-    {...attending, members: [{...attending.members[0], name: '<img src=x>'}]},
+    {
+      ...attending,
+      members: [
+        {...attending.members[0], name: '<img src=x>'},
+        attending.members[1],
+      ],
+    },
     'members:0:name',
   ],
   [
-    'six members where five are allowed',
-    {...attending, members: Array(6).fill(attending.members[1])},
+    'four members where three are allowed',
+    {...attending, members: Array(4).fill(attending.members[1])},
     'members',
   ],
 ])(
@@ -200,4 +212,51 @@ test.each([
     await api.call('POST', '/forms/17-december/submissions', {token, body}),
     status,
   );
+});
+
+test('a district lists its help desk beside its in-charges, number as printed', async () => {
+  const items = (
+    await api.call(
+      'GET',
+      '/forms/locations/prabharis?stateId=st-mp&districtId=dt-bhopal',
+      {token: await api.signIn()},
+    )
+  ).body.items as {phone: string}[];
+  expect(items.map(item => item.phone)).toContain('+91 94150 00101');
+});
+
+describe('the forms test faults', () => {
+  async function setFault(body: object) {
+    return api.call('POST', '/__control/forms-fault', {body});
+  }
+
+  test('an opening can answer without its form, once', async () => {
+    await setFault({action: 'open', mode: 'empty-success', times: 1});
+    expect((await api.call('GET', '/forms/camp-feedback')).body).toEqual({
+      success: true,
+    });
+    expect(
+      (await api.call('GET', '/forms/camp-feedback')).body.form,
+    ).toMatchObject({slug: 'camp-feedback'});
+  });
+
+  test('an opening can answer late', async () => {
+    await setFault({action: 'open', mode: 'delay', ms: 300});
+    const started = Date.now();
+    await api.call('GET', '/forms/camp-feedback');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  test('a sending answered bare is stored all the same', async () => {
+    const token = await api.signIn();
+    await setFault({action: 'submit', mode: 'empty-success'});
+    const sent = await submit(token, '17-december', attending);
+    expect(sent.body).toEqual({success: true});
+    const mine = await api.call('GET', '/forms/mine/17-december', {token});
+    expect(mine.body.submission).toMatchObject({answers: attending});
+  });
+
+  test('an unknown mode is refused', async () => {
+    expect((await setFault({action: 'open', mode: 'stall'})).status).toBe(400);
+  });
 });

@@ -2,6 +2,7 @@ import {moduleState, type DevContext, type RouteModule} from '../context';
 import {fail, json, type JsonValue} from '../http';
 import {
   COMMUNITY_FORMS,
+  FORM_HELP_DESKS,
   SEED_SUBMISSIONS,
   type SubmissionSeed,
 } from '../fixtures/forms';
@@ -10,6 +11,7 @@ import {districtContacts, placeList} from '../lib/places';
 import {randomToken} from '../lib/secrets';
 import {invalid, objectBody} from '../lib/validate';
 import {requireUser} from '../state/accounts';
+import {formsControlRoutes, takeFormsFault} from './formsControl';
 
 function submissions(ctx: DevContext): SubmissionSeed[] {
   return moduleState(ctx, 'forms.submissions', () =>
@@ -49,6 +51,9 @@ function requiredParam(query: URLSearchParams, key: string): string {
 }
 
 export const formRoutes: RouteModule = (router, ctx) => {
+  if (ctx.testMode) {
+    formsControlRoutes(router, ctx);
+  }
   router.get('/api/forms', () => json({success: true, forms: COMMUNITY_FORMS}));
 
   router.get('/api/forms/locations/:kind', req => {
@@ -62,7 +67,8 @@ export const formRoutes: RouteModule = (router, ctx) => {
       if (!items) {
         fail(404, 'District not found.', {code: 'NOT_FOUND'});
       }
-      return json({success: true, items});
+      const desks = FORM_HELP_DESKS[requiredParam(req.query, 'districtId')];
+      return json({success: true, items: [...items, ...(desks ?? [])]});
     }
     if (kind !== 'states' && kind !== 'districts' && kind !== 'tehsils') {
       fail(404, 'Not found', {code: 'NOT_FOUND'});
@@ -91,14 +97,16 @@ export const formRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.get('/api/forms/:slug', req =>
-    json({
-      success: true,
-      form: findForm(req.params.slug) as unknown as JsonValue,
-    }),
-  );
+  router.get('/api/forms/:slug', async req => {
+    const form = findForm(req.params.slug);
+    const fault = await takeFormsFault(ctx, 'open');
+    if (fault === 'empty-success') {
+      return json({success: true});
+    }
+    return json({success: true, form: form as unknown as JsonValue});
+  });
 
-  router.post('/api/forms/:slug/submissions', req => {
+  router.post('/api/forms/:slug/submissions', async req => {
     const user = requireUser(ctx, req);
     const form = findForm(req.params.slug);
     const body = objectBody(req.body);
@@ -130,6 +138,10 @@ export const formRoutes: RouteModule = (router, ctx) => {
       createdAt: new Date().toISOString(),
     };
     submissions(ctx).push(submission);
+    // Stored all the same: the test fault only leaves the submission out of the reply.
+    if ((await takeFormsFault(ctx, 'submit')) === 'empty-success') {
+      return json({success: true}, 201);
+    }
     return json(
       {
         success: true,

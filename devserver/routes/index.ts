@@ -3,7 +3,9 @@ import {accountDeletionPageRoutes} from './accountDeletionPage';
 import {accountRoutes} from './accounts';
 import {campaignRoutes} from './campaigns';
 import {contentRoutes} from './content';
+import {contentSwitchRoutes} from './contentSwitches';
 import {directoryRoutes} from './directory';
+import {embedPageRoutes} from './embedPage';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
@@ -31,6 +33,8 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  contentSwitchRoutes,
+  embedPageRoutes,
   probeRoutes,
   homeMediaRoutes,
   stateStatisticsControlRoutes,

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {Suspense, lazy, useEffect} from 'react';
 import {I18nProvider} from '../core/i18n/I18nProvider';
 import {galleryRequested} from '../platform/devTools';
 import {SafeAreaProvider, initialWindowMetrics} from '../platform/safeArea';
@@ -7,10 +7,14 @@ import {
   makeStatusBarTranslucent,
 } from '../platform/statusBar';
 import {AlertHost} from '../ui/AlertHost';
-import {KitGallery} from '../ui/KitGallery';
 import {ToastHost} from '../ui/ToastHost';
 import {AppBackgroundProvider} from './AppBackground';
 import {AppNavigator} from './AppNavigator';
+
+// A development page: its own chunk, never part of the app's start.
+const KitGallery = lazy(() =>
+  import('../ui/KitGallery').then(m => ({default: m.KitGallery})),
+);
 
 /** The root: status bar, app-wide providers around the navigator, alert and toast hosts. */
 export function App(): React.JSX.Element {
@@ -22,7 +26,9 @@ export function App(): React.JSX.Element {
       <StatusBarSetting barStyle="dark-content" />
       <I18nProvider>
         {galleryRequested() ? (
-          <KitGallery />
+          <Suspense fallback={null}>
+            <KitGallery />
+          </Suspense>
         ) : (
           <AppBackgroundProvider>
             <AppNavigator />

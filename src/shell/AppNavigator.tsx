@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../core/api/apiError';
 import {mobileApi} from '../core/api/mobileApi';
@@ -14,7 +14,7 @@ import {showToast} from '../platform/toast';
 import {AppLogoContext} from '../ui/BrandLogo';
 import {TranslationCreditContext} from '../ui/TranslationCredit';
 import {bootSession, type BootState} from './bootMachine';
-import {BootScreen} from './BootScreen';
+import {BootScreen, ScreenLoading} from './BootScreen';
 import type {DrawerScreen} from './DrawerMenuItem';
 import {incidentReportingEnabled} from './featureFlags';
 import {useHomeContent} from './homeContent';
@@ -28,8 +28,14 @@ import {
 } from './navigationStack';
 import {DrawerMenuContext, NavigationDrawer} from './NavigationDrawer';
 import {createProfileUpdateQueue} from './profileUpdateQueue';
-import {renderRoute, wrapperKeyOf} from './routeTable';
+import {
+  LIKELY_NEXT,
+  prefetchRoutes,
+  renderRoute,
+  wrapperKeyOf,
+} from './routeTable';
 import {routeOf, type RouteMove, type RouteName} from './routes';
+import {ScreenLoadBoundary} from './ScreenLoadBoundary';
 import {TAB_BAR_ROUTES, TabBar} from './TabBar';
 
 export const SIGN_OUT_FAILED_TITLE = 'Sign out failed';
@@ -53,6 +59,10 @@ export const TRANSLATION_CREDIT_ROUTES: ReadonlySet<RouteName> =
   ]);
 
 const INITIAL_STACK: Stack = [{screen: 'onboarding'}];
+
+// How long a screen shows before the screens likely to follow start loading, so
+// their code does not compete with the screen's own first answers.
+const PREFETCH_DELAY_MS = 1500;
 
 function firstText(...values: unknown[]): string | undefined {
   for (const value of values) {
@@ -82,6 +92,8 @@ export function AppNavigator(): React.JSX.Element {
   // The stack as of the latest move, for moves and back presses within one turn.
   const stackRef = useRef<Stack>(INITIAL_STACK);
   const lastNoticeAt = useRef(0);
+  // A stored session found by the boot whose home content is not asked for yet.
+  const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
   const mounted = useRef(false);
   // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
   const offlineActionRunning = useRef(false);
@@ -97,7 +109,7 @@ export function AppNavigator(): React.JSX.Element {
     signedIn,
     localeRevision,
   });
-  const {setMediaStatus, dropSplashTitle} = home;
+  const {setMediaStatus, dropSplashTitle, fetchEarly} = home;
 
   const applyStack = useCallback((move: (stack: Stack) => Stack) => {
     const next = move(stackRef.current);
@@ -137,13 +149,26 @@ export function AppNavigator(): React.JSX.Element {
   const runBoot = useCallback(async () => {
     setBootState('loading');
     const outcome = await bootSession({
-      restoreAuthSession: () => restoreAuthSession(),
+      // The first screen's code and the home content load while the profile is asked for.
+      restoreAuthSession: () =>
+        restoreAuthSession().then(token => {
+          if (mounted.current) {
+            if (token) {
+              prefetchRoutes(['home']);
+              setSessionAwaitingContent(true);
+            } else {
+              fetchEarly(false);
+            }
+          }
+          return token;
+        }),
       getProfile: () => mobileApi.getProfile(),
       setAuthSession: token => setAuthSession(token),
     });
     if (!mounted.current) {
       return;
     }
+    setSessionAwaitingContent(false);
     switch (outcome.kind) {
       case 'signed-out':
         setBootState('ready');
@@ -164,10 +189,21 @@ export function AppNavigator(): React.JSX.Element {
         setBootState('offline');
         break;
     }
-  }, [resetTo, restoreLanguage]);
+  }, [resetTo, restoreLanguage, fetchEarly]);
+
+  // A member's content is asked for in the language it is shown in: one chosen on this
+  // phone, else the profile's, which the boot's own fetch then follows.
+  useEffect(() => {
+    if (sessionAwaitingContent && selectedLanguage !== null) {
+      setSessionAwaitingContent(false);
+      fetchEarly(true);
+    }
+  }, [sessionAwaitingContent, selectedLanguage, fetchEarly]);
 
   useEffect(() => {
     mounted.current = true;
+    // The usual first screen, small: its code loads while the boot reads the store.
+    prefetchRoutes(['onboarding']);
     runBoot();
     return () => {
       mounted.current = false;
@@ -300,6 +336,15 @@ export function AppNavigator(): React.JSX.Element {
     });
   }, [ready, goBack]);
 
+  useEffect(() => {
+    const next = ready ? LIKELY_NEXT[current] : undefined;
+    if (!next) {
+      return;
+    }
+    const timer = setTimeout(() => prefetchRoutes(next), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready, current]);
+
   // Carries an explicit language choice into the signed-in user's profile.
   useEffect(() => {
     if (!accountKey || !selectedLanguage) {
@@ -359,7 +404,9 @@ export function AppNavigator(): React.JSX.Element {
             <DrawerMenuContext.Provider
               value={signedIn ? openDrawer : undefined}>
               <View key={screenKey} style={styles.screenArea}>
-                {screen}
+                <ScreenLoadBoundary>
+                  <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+                </ScreenLoadBoundary>
               </View>
             </DrawerMenuContext.Provider>
           </TranslationCreditContext.Provider>

@@ -19,6 +19,18 @@ export type BootScreenProps = {
   onContinue: () => void;
 };
 
+/** The boot screen's spinner: also what shows while a screen's code loads. */
+export function ScreenLoading(): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      <AppText accessibilityRole="header" style={styles.title}>
+        {APP_NAME}
+      </AppText>
+      <ActivityIndicator size="large" color={colors.maroon800} />
+    </View>
+  );
+}
+
 /** What shows before the navigator is ready: a spinner, or the offline notice. */
 export function BootScreen({
   state,

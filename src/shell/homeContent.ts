@@ -1,6 +1,6 @@
 // The server's home content (logo, splash, banners, video), held for the onboarding and
 // home screens and fetched again whenever what it depends on changes.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {mobileApi} from '../core/api/mobileApi';
 import type {HomeContent} from '../core/records/content';
 import {subscribeAppState} from '../platform/appState';
@@ -33,6 +33,17 @@ export type HomeContentState = {
   retryMedia: () => void;
   /** Sign-out: the splash title goes, the rest stays until the next fetch. */
   dropSplashTitle: () => void;
+  /**
+   * Starts the fetch while the boot still runs; the first fetch once ready takes its
+   * answer instead of asking again, if it would have asked the same.
+   */
+  fetchEarly: (signedIn: boolean) => void;
+};
+
+type EarlyFetch = {
+  signedIn: boolean;
+  localeRevision: string;
+  answer: Promise<HomeContent>;
 };
 
 export function useHomeContent({
@@ -44,6 +55,9 @@ export function useHomeContent({
   const [content, setContent] = useState<HomeContent>(EMPTY_HOME_CONTENT);
   const [mediaStatus, setMediaStatus] = useState<MediaStatus>('loading');
   const [retries, setRetries] = useState(0);
+  const early = useRef<EarlyFetch | null>(null);
+  const localeRef = useRef(localeRevision);
+  localeRef.current = localeRevision;
 
   // One run per combination of inputs; a run's answers count only while it lasts, and
   // only the newest refresh of the run may write.
@@ -53,12 +67,14 @@ export function useHomeContent({
     }
     let ended = false;
     let sequence = 0;
-    const refresh = (): void => {
+    const taken = early.current;
+    early.current = null;
+    const refresh = (head?: Promise<HomeContent>): void => {
       sequence += 1;
       const mine = sequence;
       const current = (): boolean => !ended && mine === sequence;
       setMediaStatus(status => (status === 'error' ? 'loading' : status));
-      mobileApi.getHomeContent(signedIn).then(
+      (head ?? mobileApi.getHomeContent(signedIn)).then(
         next => {
           if (current()) {
             setContent(next);
@@ -73,7 +89,9 @@ export function useHomeContent({
       );
     };
     if (currentScreen === 'home' || currentScreen === 'onboarding') {
-      refresh();
+      const same =
+        taken?.signedIn === signedIn && taken.localeRevision === localeRevision;
+      refresh(same ? taken.answer : undefined);
     }
     const unsubscribe = subscribeAppState(active => {
       if (active) {
@@ -91,5 +109,22 @@ export function useHomeContent({
     () => setContent(held => ({...held, splashTitle: ''})),
     [],
   );
-  return {content, mediaStatus, setMediaStatus, retryMedia, dropSplashTitle};
+  const fetchEarly = useCallback((withSession: boolean) => {
+    const answer = mobileApi.getHomeContent(withSession);
+    // Taken up by the first run, which handles its failure; unused it fails quietly.
+    answer.catch(() => undefined);
+    early.current = {
+      signedIn: withSession,
+      localeRevision: localeRef.current,
+      answer,
+    };
+  }, []);
+  return {
+    content,
+    mediaStatus,
+    setMediaStatus,
+    retryMedia,
+    dropSplashTitle,
+    fetchEarly,
+  };
 }

@@ -3,37 +3,180 @@ import React from 'react';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {IncidentCategory} from '../core/records/members';
-import {LoginScreen} from '../screens/accounts/LoginScreen';
-import {PasswordRecoveryScreen} from '../screens/accounts/PasswordRecoveryScreen';
-import {MobileVerificationScreen} from '../screens/accounts/MobileVerificationScreen';
-import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
-import {RegistrationScreen} from '../screens/accounts/RegistrationScreen';
-import {DownloadCenterScreen} from '../screens/content/DownloadCenterScreen';
-import {
-  EventDetailsScreen,
-  EventsScreen,
-  FaqScreen,
-  GauSandeshArchiveScreen,
-  HomeScreen,
-  NewsFeedScreen,
-} from '../screens/content/placeholders';
-import {AbhiyansScreen} from '../screens/participation/campaigns/AbhiyansScreen';
-import {UserHistoryScreen} from '../screens/participation/history/UserHistoryScreen';
-import {MeetingsScreen} from '../screens/participation/meetings/MeetingsScreen';
-import {ProfileSettingsScreen} from '../screens/participation/profile/ProfileSettingsScreen';
-import {SocialMediaPostersScreen} from '../screens/content/SocialMediaPostersScreen';
-import {LatestStatisticsScreen} from '../screens/content/LatestStatisticsScreen';
-import {
-  CommunityFormsScreen,
-  ProfilePhotoEditorScreen,
-  ProfilePhotoFramesScreen,
-  ReportIncidentScreen,
-  VolunteerDirectoryScreen,
-  VotesScreen,
-} from '../screens/participation/placeholders';
+import {lazyScreen, type LazyScreen} from './lazyScreen';
 import {incidentReportingEnabled} from './featureFlags';
 import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';
+
+// One entry per screen, each loaded when first drawn or prefetched. A screen that
+// replaces a stand-in changes only the module its entry imports.
+const OnboardingScreen = lazyScreen(() =>
+  import('../screens/accounts/OnboardingScreen').then(m => m.OnboardingScreen),
+);
+const MobileVerificationScreen = lazyScreen(() =>
+  import('../screens/accounts/MobileVerificationScreen').then(
+    m => m.MobileVerificationScreen,
+  ),
+);
+const LoginScreen = lazyScreen(() =>
+  import('../screens/accounts/LoginScreen').then(m => m.LoginScreen),
+);
+const PasswordRecoveryScreen = lazyScreen(() =>
+  import('../screens/accounts/PasswordRecoveryScreen').then(
+    m => m.PasswordRecoveryScreen,
+  ),
+);
+const RegistrationScreen = lazyScreen(() =>
+  import('../screens/accounts/RegistrationScreen').then(
+    m => m.RegistrationScreen,
+  ),
+);
+const HomeScreen = lazyScreen(() =>
+  import('../screens/content/placeholders').then(m => m.HomeScreen),
+);
+const DownloadCenterScreen = lazyScreen(() =>
+  import('../screens/content/DownloadCenterScreen').then(
+    m => m.DownloadCenterScreen,
+  ),
+);
+const EventDetailsScreen = lazyScreen(() =>
+  import('../screens/content/eventDetails/EventDetailsScreen').then(
+    m => m.EventDetailsScreen,
+  ),
+);
+const EventsScreen = lazyScreen(() =>
+  import('../screens/content/EventsScreen').then(m => m.EventsScreen),
+);
+const FaqScreen = lazyScreen(() =>
+  import('../screens/content/FaqScreen').then(m => m.FaqScreen),
+);
+const GauSandeshArchiveScreen = lazyScreen(() =>
+  import('../screens/content/GauSandeshArchiveScreen').then(
+    m => m.GauSandeshArchiveScreen,
+  ),
+);
+const LatestStatisticsScreen = lazyScreen(() =>
+  import('../screens/content/LatestStatisticsScreen').then(
+    m => m.LatestStatisticsScreen,
+  ),
+);
+const NewsFeedScreen = lazyScreen(() =>
+  import('../screens/content/NewsFeedScreen').then(m => m.NewsFeedScreen),
+);
+const SocialMediaPostersScreen = lazyScreen(() =>
+  import('../screens/content/SocialMediaPostersScreen').then(
+    m => m.SocialMediaPostersScreen,
+  ),
+);
+const AbhiyansScreen = lazyScreen(() =>
+  import('../screens/participation/campaigns/AbhiyansScreen').then(
+    m => m.AbhiyansScreen,
+  ),
+);
+const CommunityFormsScreen = lazyScreen(() =>
+  import('../screens/participation/forms/CommunityFormsScreen').then(
+    m => m.CommunityFormsScreen,
+  ),
+);
+const MeetingsScreen = lazyScreen(() =>
+  import('../screens/participation/meetings/MeetingsScreen').then(
+    m => m.MeetingsScreen,
+  ),
+);
+const ProfilePhotoEditorScreen = lazyScreen(() =>
+  import('../screens/participation/placeholders').then(
+    m => m.ProfilePhotoEditorScreen,
+  ),
+);
+const ProfilePhotoFramesScreen = lazyScreen(() =>
+  import('../screens/participation/placeholders').then(
+    m => m.ProfilePhotoFramesScreen,
+  ),
+);
+const ProfileSettingsScreen = lazyScreen(() =>
+  import('../screens/participation/profile/ProfileSettingsScreen').then(
+    m => m.ProfileSettingsScreen,
+  ),
+);
+const ReportIncidentScreen = lazyScreen(() =>
+  import('../screens/participation/placeholders').then(
+    m => m.ReportIncidentScreen,
+  ),
+);
+const UserHistoryScreen = lazyScreen(() =>
+  import('../screens/participation/history/UserHistoryScreen').then(
+    m => m.UserHistoryScreen,
+  ),
+);
+const VolunteerDirectoryScreen = lazyScreen(() =>
+  import('../screens/participation/placeholders').then(
+    m => m.VolunteerDirectoryScreen,
+  ),
+);
+const VotesScreen = lazyScreen(() =>
+  import('../screens/participation/placeholders').then(m => m.VotesScreen),
+);
+
+const SCREENS: Record<
+  RouteName,
+  Pick<LazyScreen<object>, 'prefetch'> | undefined
+> = {
+  onboarding: OnboardingScreen,
+  mobile_verification: MobileVerificationScreen,
+  login: LoginScreen,
+  password_recovery: PasswordRecoveryScreen,
+  registration: RegistrationScreen,
+  home: HomeScreen,
+  report: incidentReportingEnabled ? ReportIncidentScreen : undefined,
+  abhiyans: AbhiyansScreen,
+  votes: VotesScreen,
+  forms: CommunityFormsScreen,
+  posters: SocialMediaPostersScreen,
+  latest_statistics: LatestStatisticsScreen,
+  downloads: DownloadCenterScreen,
+  meetings: MeetingsScreen,
+  events: EventsScreen,
+  event_details: EventDetailsScreen,
+  history: UserHistoryScreen,
+  profile: ProfileSettingsScreen,
+  profile_photo_frames: ProfilePhotoFramesScreen,
+  profile_photo_editor: ProfilePhotoEditorScreen,
+  news: NewsFeedScreen,
+  volunteers: VolunteerDirectoryScreen,
+  faq: FaqScreen,
+  sandesh_archive: GauSandeshArchiveScreen,
+};
+
+/** The routes a screen's user most likely opens next, prefetched while it shows. */
+export const LIKELY_NEXT: Partial<Record<RouteName, readonly RouteName[]>> = {
+  // The account screens follow a choice card (see `prefetchAccountScreens`).
+  home: [
+    'votes',
+    'abhiyans',
+    'forms',
+    'meetings',
+    'downloads',
+    'events',
+    'event_details',
+    'news',
+    'latest_statistics',
+    'sandesh_archive',
+    'history',
+    'report',
+  ],
+};
+
+/** Starts loading the screens of the given routes. */
+export function prefetchRoutes(routes: readonly RouteName[]): Promise<void> {
+  return Promise.all(routes.map(route => SCREENS[route]?.prefetch())).then(
+    () => undefined,
+  );
+}
+
+/** The account screens a choice card of onboarding leads to. */
+export function prefetchAccountScreens(): Promise<void> {
+  return prefetchRoutes(['mobile_verification', 'login', 'registration']);
+}
 
 /** Screens that reopen (and reload) when the language or translation revision changes. */
 export const LOCALE_KEYED_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
@@ -97,6 +240,7 @@ export function renderRoute(
           onSelectBulkImport={() =>
             push('mobile_verification', {existingMember: true})
           }
+          onChoiceStart={prefetchAccountScreens}
         />
       );
     case 'mobile_verification': {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {ActivityIndicator} from 'react-native';
+import {ActivityIndicator, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Button} from './Button';
 import {colors} from './tokens';
@@ -10,6 +10,24 @@ describe('Button', () => {
     render(<Button title="Continue" icon="arrowRight" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its press by style alone: dimmed and slightly smaller while held', () => {
+    render(<Button title="Continue" onPress={jest.fn()} />);
+    // The pressable's style function, as it is asked while held and after.
+    const [pressable] = screen.UNSAFE_root.findAll(
+      node => typeof node.props.style === 'function',
+    );
+    const look = pressable.props.style as (state: {
+      pressed: boolean;
+    }) => unknown;
+    expect(StyleSheet.flatten(look({pressed: true}))).toMatchObject({
+      opacity: 0.88,
+      transform: [{scale: 0.97}],
+    });
+    expect(StyleSheet.flatten(look({pressed: false}))).not.toHaveProperty(
+      'transform',
+    );
   });
 
   it.each([

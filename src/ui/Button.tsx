@@ -1,7 +1,6 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   StyleSheet,
   View,
@@ -107,7 +106,7 @@ function lookOf(variant: string): Look {
 }
 
 /** The app's labelled push button. */
-export function Button({
+export const Button = React.memo(function ButtonView({
   title,
   onPress,
   variant = 'primary',
@@ -120,7 +119,6 @@ export function Button({
   textStyle,
   fullWidth = false,
 }: ButtonProps): React.JSX.Element {
-  const scale = useRef(new Animated.Value(1)).current;
   const look = lookOf(variant);
   const sizeStyle = Object.prototype.hasOwnProperty.call(sizes, size)
     ? sizes[size]
@@ -129,33 +127,18 @@ export function Button({
   const color = disabled ? colors.muted : look.text;
   const refused = disabled || loading;
 
-  const spring = (toValue: number, bounciness: number): void => {
-    Animated.spring(scale, {
-      toValue,
-      speed: 30,
-      bounciness,
-      useNativeDriver: true,
-    }).start();
-  };
-
   const iconElement = icon ? (
     <Icon name={icon} size={iconPx} color={color} />
   ) : null;
 
   return (
-    <Animated.View
-      style={[
-        fullWidth ? styles.wrapperFull : styles.wrapper,
-        {transform: [{scale}]},
-      ]}>
+    <View style={fullWidth ? styles.wrapperFull : styles.wrapper}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{disabled: refused, busy: loading}}
         disabled={refused}
         onPress={onPress}
-        onPressIn={() => spring(0.97, 0)}
-        onPressOut={() => spring(1, 6)}
         style={({pressed}) => [
           actions.base,
           styles.row,
@@ -185,15 +168,16 @@ export function Button({
           </View>
         )}
       </Pressable>
-    </Animated.View>
+    </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: {},
   wrapperFull: {alignSelf: 'stretch', width: '100%'},
   row: {flexDirection: 'row'},
-  pressed: {opacity: 0.88},
+  // A pressed look drawn by style alone: no animation library at start-up.
+  pressed: {opacity: 0.88, transform: [{scale: 0.97}]},
   content: {
     flexDirection: 'row',
     alignItems: 'center',

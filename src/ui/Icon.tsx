@@ -50,7 +50,7 @@ function drawPrimitive(p: IconPrimitive, key: number): React.JSX.Element {
 }
 
 /** One of the app's line icons, drawn by name; a name outside the set draws nothing. */
-export function Icon({
+export const Icon = React.memo(function IconView({
   name,
   size = iconSize.lg,
   color = colors.ink,
@@ -74,4 +74,4 @@ export function Icon({
       </G>
     </Svg>
   );
-}
+});

@@ -3,6 +3,8 @@ import {AppText} from './AppText';
 import {formStyles} from './formStyles';
 
 /** The red asterisk nested at the end of a required field's label. */
-export function RequiredMark(): React.JSX.Element {
-  return <AppText style={formStyles.required}>{' *'}</AppText>;
-}
+export const RequiredMark = React.memo(
+  function RequiredMarkView(): React.JSX.Element {
+    return <AppText style={formStyles.required}>{' *'}</AppText>;
+  },
+);

@@ -7,6 +7,11 @@ export const PLACEHOLDER_COLOR = widgetColors.formField.placeholder;
 /** Required, invalid and placeholder looks, also for controls that are not text fields. */
 export const formStyles = StyleSheet.create({
   required: {color: colors.danger},
-  invalid: {borderColor: colors.danger, borderWidth: 2},
+  // The outline colour reaches the browser's focus ring, which otherwise hides the border.
+  invalid: {
+    borderColor: colors.danger,
+    borderWidth: 2,
+    outlineColor: colors.danger,
+  },
   placeholder: {color: PLACEHOLDER_COLOR, fontSize: 12, fontWeight: '400'},
 });

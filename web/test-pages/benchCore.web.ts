@@ -64,6 +64,67 @@ async function roundTrip(): Promise<unknown> {
   return safeFetch(CACHED_PATH, {translateOnDevice: false});
 }
 
+// The least any encrypted cache of the answer could do: parse the reply, seal the
+// record with AES-GCM under a key script cannot read, put it in IndexedDB, get it back,
+// open it and parse it; one transaction each way, as the store does.
+const FLOOR_DB = 'bench-floor';
+let floor: {db: IDBDatabase; key: CryptoKey} | null = null;
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+async function openFloor(): Promise<{db: IDBDatabase; key: CryptoKey}> {
+  if (!floor) {
+    const opening = indexedDB.open(FLOOR_DB, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore('records');
+    const db = await request(opening);
+    const key = await crypto.subtle.generateKey(
+      {name: 'AES-GCM', length: 256},
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    floor = {db, key};
+  }
+  return floor;
+}
+
+type Sealed = {iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer};
+
+async function floorRoundTrip(): Promise<unknown> {
+  const {db, key} = await openFloor();
+  const bound = new TextEncoder().encode(`${CACHED_PATH}|cache`);
+  const record = JSON.stringify({
+    path: CACHED_PATH,
+    base: API_BASES[0],
+    data: JSON.parse(cacheBody),
+  });
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    {name: 'AES-GCM', iv, additionalData: bound},
+    key,
+    new TextEncoder().encode(record),
+  );
+  const put = db.transaction('records', 'readwrite');
+  put.objectStore('records').put({iv, data} satisfies Sealed, CACHED_PATH);
+  await new Promise((resolve, reject) => {
+    put.oncomplete = resolve;
+    put.onerror = () => reject(put.error);
+  });
+  const sealed = (await request(
+    db.transaction('records').objectStore('records').get(CACHED_PATH),
+  )) as Sealed;
+  const plain = await crypto.subtle.decrypt(
+    {name: 'AES-GCM', iv: sealed.iv, additionalData: bound},
+    key,
+    sealed.data,
+  );
+  return (JSON.parse(new TextDecoder().decode(plain)) as {data: unknown}).data;
+}
+
 let translationAnswer: unknown = null;
 // Every cold answer gets lines of its own, so no sample finds another's in the cache.
 let coldSeed = 1000;
@@ -92,6 +153,10 @@ export type BenchCorePage = {
   timeRoundTrips(samples: number, perSample: number): Promise<number[]>;
   /** Milliseconds per JSON parse and stringify of the same body, sampled alike. */
   timeParseStringify(samples: number, perSample: number): number[];
+  /** Milliseconds per round trip of the unavoidable work alone, sampled alike. */
+  timeFloorRoundTrips(samples: number, perSample: number): Promise<number[]>;
+  /** Whether the floor's round trip gives back the answer it stored. */
+  checkFloorRoundTrip(): Promise<boolean>;
 
   /** Builds the translated answer and fills the translation cache with all its lines. */
   prepareCachedTranslation(
@@ -145,6 +210,20 @@ const page: BenchCorePage = {
       times.push((performance.now() - start) / perSample);
     }
     return times;
+  },
+  async timeFloorRoundTrips(samples, perSample) {
+    const times: number[] = [];
+    for (let s = 0; s < samples; s += 1) {
+      const start = performance.now();
+      for (let i = 0; i < perSample; i += 1) {
+        await floorRoundTrip();
+      }
+      times.push((performance.now() - start) / perSample);
+    }
+    return times;
+  },
+  async checkFloorRoundTrip() {
+    return JSON.stringify(await floorRoundTrip()) === cacheBody;
   },
   timeParseStringify(samples, perSample) {
     const times: number[] = [];

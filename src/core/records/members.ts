@@ -15,6 +15,14 @@ import {
   tidy,
   type JsonRecord,
 } from '../api/read';
+import {
+  readCommunityForm,
+  readFormSubmission,
+  type CommunityForm,
+  type FormAnswers,
+  type FormLocation,
+  type FormSubmission,
+} from './forms';
 
 export type Abhiyan = JsonRecord & {
   _id?: string;
@@ -101,16 +109,7 @@ export type MeetingRequest = JsonRecord &
     adminRemarks?: string;
   };
 
-/** A community form's schema as the server sends it; the forms screen reads it. */
-export type CommunityForm = JsonRecord;
-
-/** Answers keyed by field id. */
-export type FormAnswers = JsonRecord;
-
-export type FormSubmission = JsonRecord & {
-  answers?: FormAnswers;
-  createdAt?: string;
-};
+export type {CommunityForm, FormAnswers, FormLocation, FormSubmission};
 
 export type CommunityFormsReply = JsonRecord & {forms?: CommunityForm[]};
 export type CommunityFormReply = JsonRecord & {form?: CommunityForm};
@@ -118,11 +117,10 @@ export type FormSubmissionReply = JsonRecord & {
   submission?: FormSubmission | null;
 };
 
-/** A place of a form's place lists; the whole record is a place field's answer. */
-export type FormLocation = JsonRecord & {id?: string; name?: string};
-
 /** A district's contact person, from the place list of the kind "prabharis". */
-export type PrabhariContact = FormLocation & {
+export type PrabhariContact = JsonRecord & {
+  id?: string;
+  name?: string;
   /** May hold separators. */
   phone?: string;
   email?: string;
@@ -370,26 +368,22 @@ export function readMeetings(reply: unknown): MeetingRequest[] {
 
 export function readCommunityFormsReply(reply: unknown): CommunityFormsReply {
   const body = asRecordOrEmpty(reply);
-  return keep(body, {forms: asRecordList(body.forms)});
+  const forms = asRecordList(body.forms);
+  return keep(body, {
+    forms: forms?.flatMap(form => readCommunityForm(form) ?? []),
+  });
 }
 
 export function readCommunityFormReply(reply: unknown): CommunityFormReply {
   const body = asRecordOrEmpty(reply);
-  return keep(body, {form: asRecord(body.form)});
+  return keep(body, {form: readCommunityForm(body.form)});
 }
 
 export function readFormSubmissionReply(reply: unknown): FormSubmissionReply {
   const body = asRecordOrEmpty(reply);
-  const submission = asRecord(body.submission);
   return keep(body, {
     submission:
-      body.submission === null
-        ? null
-        : submission &&
-          keep(submission, {
-            answers: asRecord(submission.answers),
-            createdAt: asText(submission.createdAt),
-          }),
+      body.submission === null ? null : readFormSubmission(body.submission),
   });
 }
 

@@ -45,7 +45,7 @@ export function showsSprig(
 }
 
 /** The top row of the account screens: back, title, sprig and language toggle. */
-export function AccountHeader({
+export const AccountHeader = React.memo(function AccountHeaderView({
   title,
   onBack,
   recovery = false,
@@ -85,7 +85,7 @@ export function AccountHeader({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../../core/api/apiError';
 import {mobileApi} from '../../core/api/mobileApi';
@@ -76,24 +76,32 @@ export function MobileVerificationScreen({
   const texts = language === 'en' ? TEXTS.en : TEXTS.hi;
   const insets = useSafeAreaInsets();
   const [mobile, setMobile] = useState('');
+  // The submit reads the number as typed: its callback stays the same, so a keystroke
+  // redraws only the field.
+  const mobileMirror = useRef(mobile);
+  mobileMirror.current = mobile;
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const open = useOpenFlag();
 
-  const change = (text: string): void => {
+  const change = useCallback((text: string): void => {
     if (!acceptsMobileEntry(text)) {
       return;
     }
     setMobile(text);
     setError('');
-  };
+  }, []);
 
-  const submit = async (): Promise<void> => {
+  const latestOnContinue = useRef(onContinue);
+  latestOnContinue.current = onContinue;
+
+  const submit = useCallback(async (): Promise<void> => {
     if (running.current) {
       return;
     }
-    if (!isMobile(mobile)) {
+    const typed = mobileMirror.current;
+    if (!isMobile(typed)) {
       setError(texts.invalid);
       return;
     }
@@ -102,9 +110,9 @@ export function MobileVerificationScreen({
     setBusy(true);
     setError('');
     try {
-      const next = await mobileApi.checkMobile(mobile);
+      const next = await mobileApi.checkMobile(typed);
       if (open.current) {
-        onContinue(next, mobile);
+        latestOnContinue.current(next, typed);
       }
     } catch (failure) {
       if (open.current) {
@@ -116,7 +124,10 @@ export function MobileVerificationScreen({
         setBusy(false);
       }
     }
-  };
+  }, [open, texts]);
+  const pressSubmit = useCallback(() => {
+    submit().catch(() => undefined);
+  }, [submit]);
 
   return (
     <AccountScreenFrame>
@@ -126,14 +137,11 @@ export function MobileVerificationScreen({
         contentContainerStyle={styles.scroll}>
         <VerificationTemple />
         <View style={styles.card}>
-          <PhoneEmblem />
-          <AppText accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </AppText>
-          <AppText style={accountStyles.description}>
-            {texts.description}
-          </AppText>
-          <AppText style={styles.label}>{texts.label}</AppText>
+          <MobileCheckIntro
+            title={texts.title}
+            description={texts.description}
+            label={texts.label}
+          />
           <View style={[styles.field, busy && styles.fieldBusy]}>
             <AppText style={styles.prefix}>{COUNTRY_PREFIX}</AppText>
             <View style={styles.divider} />
@@ -150,9 +158,7 @@ export function MobileVerificationScreen({
               textContentType="telephoneNumber"
               importantForAutofill="yes"
               returnKeyType="go"
-              onSubmitEditing={() => {
-                submit().catch(() => undefined);
-              }}
+              onSubmitEditing={pressSubmit}
               style={styles.input}
             />
           </View>
@@ -164,9 +170,7 @@ export function MobileVerificationScreen({
             loading={busy}
             disabled={busy}
             fullWidth
-            onPress={() => {
-              submit().catch(() => undefined);
-            }}
+            onPress={pressSubmit}
           />
         </View>
         <View
@@ -178,6 +182,28 @@ export function MobileVerificationScreen({
     </AccountScreenFrame>
   );
 }
+
+/** The card's emblem, title, description and field label: unchanged by typing. */
+const MobileCheckIntro = React.memo(function MobileCheckIntroView({
+  title,
+  description,
+  label,
+}: {
+  title: string;
+  description: string;
+  label: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <PhoneEmblem />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText style={accountStyles.description}>{description}</AppText>
+      <AppText style={styles.label}>{label}</AppText>
+    </>
+  );
+});
 
 /** A handset with a green tick: decoration only. */
 function PhoneEmblem(): React.JSX.Element {

@@ -23,6 +23,8 @@ export type OnboardingScreenProps = {
   brandingLoading: boolean;
   onSelectNormalRegistration: () => void;
   onSelectBulkImport: () => void;
+  /** A choice card is being pressed: the navigator starts loading what comes next. */
+  onChoiceStart?: () => void;
 };
 
 export type OnboardingLayout = {
@@ -63,6 +65,7 @@ export function OnboardingScreen({
   brandingLoading,
   onSelectNormalRegistration,
   onSelectBulkImport,
+  onChoiceStart,
 }: OnboardingScreenProps): React.JSX.Element {
   const {language, t} = useI18n();
   const window = useWindowSize();
@@ -161,12 +164,14 @@ export function OnboardingScreen({
           description={t.normalUserDesc}
           icon="userPlus"
           onPress={onSelectNormalRegistration}
+          onPressIn={onChoiceStart}
         />
         <WelcomeAction
           title={t.existingBulkUserBtn}
           description={t.bulkUserDesc}
           icon="login"
           onPress={onSelectBulkImport}
+          onPressIn={onChoiceStart}
         />
       </View>
     </ScrollView>

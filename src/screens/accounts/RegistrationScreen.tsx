@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,7 +7,6 @@ import {
   type LayoutChangeEvent,
   type ScrollView,
   type TextInput,
-  type TextInputProps,
 } from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
@@ -22,11 +21,7 @@ import {useSafeAreaInsets} from '../../platform/safeArea';
 import {statusBarHeight} from '../../platform/statusBar';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
-import {FormInput} from '../../ui/FormInput';
-import {Icon, type IconName} from '../../ui/Icon';
-import {PasswordInput} from '../../ui/PasswordInput';
-import {RequiredMark} from '../../ui/RequiredMark';
-import {formStyles} from '../../ui/formStyles';
+import {Icon} from '../../ui/Icon';
 import {
   colors,
   controlHeight,
@@ -34,8 +29,6 @@ import {
   radius,
   sizes,
   spacing,
-  surfaces,
-  textSize,
   typography,
 } from '../../ui/tokens';
 import {isMobile, isPinCode} from '../../ui/formValidation';
@@ -44,6 +37,8 @@ import {LegalPolicyModal} from './LegalPolicyModal';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
+import {RegistrationConsent} from './RegistrationConsent';
+import {RegistrationFieldRow} from './RegistrationFieldRow';
 import {RegistrationSuccessDialog} from './RegistrationSuccessDialog';
 import {VerificationWaves} from './accountArtwork';
 import {useOpenFlag} from './accountScreenKit';
@@ -56,9 +51,7 @@ import {
   checkRegistration,
   duplicateFieldOf,
   emptyRegistrationForm,
-  fieldMaxLength,
   firstErrorKey,
-  isRequiredField,
   registeredUserOf,
   showsLastRow,
   type ErrorKey,
@@ -82,50 +75,6 @@ type FormErrorLine = {key: 'noToken' | 'failed'} | {message: string} | null;
 
 // How far below the top of the visible area a field lands when brought into view.
 const FOCUS_MARGIN = 10;
-
-const FIELD_ICONS: Partial<Record<RegistrationFieldKey, IconName>> = {
-  fullName: 'user',
-  mobile: 'phone',
-  email: 'mail',
-  password: 'lock',
-  address: 'mapPin',
-};
-
-const INPUT_KINDS: Readonly<
-  Record<Exclude<RegistrationFieldKey, 'password'>, TextInputProps>
-> = {
-  fullName: {
-    autoComplete: 'name',
-    textContentType: 'name',
-    importantForAutofill: 'yes',
-  },
-  mobile: {
-    keyboardType: 'phone-pad',
-    autoComplete: 'tel',
-    textContentType: 'telephoneNumber',
-    importantForAutofill: 'yes',
-  },
-  email: {
-    keyboardType: 'email-address',
-    autoCapitalize: 'none',
-    autoCorrect: false,
-    autoComplete: 'email',
-    textContentType: 'emailAddress',
-    importantForAutofill: 'yes',
-  },
-  address: {
-    multiline: true,
-    autoComplete: 'off',
-    importantForAutofill: 'no',
-  },
-  state: {autoComplete: 'off', importantForAutofill: 'no'},
-  district: {autoComplete: 'off', importantForAutofill: 'no'},
-  pincode: {
-    keyboardType: 'number-pad',
-    autoComplete: 'postal-code',
-    textContentType: 'postalCode',
-  },
-};
 
 function withoutErrors(
   errors: FieldErrors,
@@ -209,15 +158,17 @@ export function RegistrationScreen({
     language: () => languageMirror.current,
   });
 
-  const updateRegistrationField = (
-    key: RegistrationFieldKey,
-    text: string,
-  ): void => {
-    writeForm({...formMirror.current, [key]: text});
-    setErrors(current => withoutErrors(current, [key]));
-  };
+  // The fields' callbacks stay the same from render to render (they read the mirrors),
+  // so a keystroke redraws only the field typed in.
+  const updateRegistrationField = useCallback(
+    (key: RegistrationFieldKey, text: string): void => {
+      writeForm({...formMirror.current, [key]: text});
+      setErrors(current => withoutErrors(current, [key]));
+    },
+    [writeForm],
+  );
 
-  const checkOnLeave = (key: RegistrationFieldKey): void => {
+  const checkOnLeave = useCallback((key: RegistrationFieldKey): void => {
     const value = formMirror.current[key];
     if (key === 'mobile' && value !== '' && !isMobile(value)) {
       setErrors(current => ({...current, mobile: 'invalidMobile'}));
@@ -225,7 +176,30 @@ export function RegistrationScreen({
     if (key === 'pincode' && value !== '' && !isPinCode(value)) {
       setErrors(current => ({...current, pincode: 'invalidPin'}));
     }
-  };
+  }, []);
+
+  const keepInput = useCallback(
+    (key: RegistrationFieldKey, input: TextInput | null): void => {
+      if (input) {
+        inputs.current[key] = input;
+      } else {
+        delete inputs.current[key];
+      }
+    },
+    [],
+  );
+
+  const keepFieldTop = useCallback(
+    (key: RegistrationFieldKey, y: number): void => {
+      blockTops.current[key] = y;
+    },
+    [],
+  );
+
+  const latestNavigateToLogin = useRef(onNavigateToLogin);
+  latestNavigateToLogin.current = onNavigateToLogin;
+  const latestOnBack = useRef(onBack);
+  latestOnBack.current = onBack;
 
   const focusInvalid = (key: ErrorKey): void => {
     nextFrame(() => {
@@ -317,137 +291,87 @@ export function RegistrationScreen({
       }
     };
 
-  const renderInput = (key: RegistrationFieldKey): React.JSX.Element => {
-    const common = {
-      ref: (input: TextInput | null) => {
-        if (input) {
-          inputs.current[key] = input;
-        } else {
-          delete inputs.current[key];
-        }
-      },
-      value: form[key],
-      onChangeText: (text: string) => updateRegistrationField(key, text),
-      placeholder: fieldTexts[key].placeholder,
-      accessibilityLabel: fieldTexts[key].label,
-      editable: !busy,
-      maxLength: fieldMaxLength[key],
-      unstyled: true,
-    };
-    if (key === 'password') {
-      return (
-        <PasswordInput
-          {...common}
-          inlineToggle
-          defaultVisible
-          autoComplete="new-password"
-          textContentType="newPassword"
-          importantForAutofill="yes"
-          style={styles.input}
-        />
-      );
-    }
-    return (
-      <FormInput
-        {...common}
-        {...INPUT_KINDS[key]}
-        onBlur={
-          key === 'mobile' || key === 'pincode'
-            ? () => checkOnLeave(key)
-            : undefined
-        }
-        style={[styles.input, key === 'address' && styles.multiline]}
-      />
-    );
-  };
+  const mobileError = errors.mobile;
+  const loginLink = useMemo(
+    () =>
+      mobileError === 'exists' && onNavigateToLogin
+        ? {
+            text: texts.login,
+            onPress: () =>
+              latestNavigateToLogin.current?.(formMirror.current.mobile),
+          }
+        : undefined,
+    [mobileError, texts.login, onNavigateToLogin],
+  );
 
-  const renderLocationBlock = (): React.JSX.Element => {
-    const disabled = location.locating || busy;
-    return (
-      <View style={styles.locationBlock}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityHint={locationTexts.locationHint}
-          accessibilityState={{disabled, busy: location.locating}}
-          disabled={disabled}
-          onPress={() => {
-            location.fillAddressFromLocation(false);
-          }}
-          style={({pressed}) => [
-            styles.locationButton,
-            disabled && styles.locationButtonDisabled,
-            pressed && styles.pressed,
-          ]}>
-          <Icon name="mapPin" size={iconSize.sm} color={colors.maroon800} />
-          {location.locating ? (
-            <ActivityIndicator size="small" color={colors.maroon800} />
-          ) : null}
-          <AppText
-            accessibilityLiveRegion="polite"
-            style={styles.locationLabel}>
-            {location.locating
-              ? locationTexts.locating
-              : locationTexts.location}
-          </AppText>
-        </Pressable>
-        {location.hint !== '' ? (
-          <AppText accessibilityLiveRegion="polite" style={styles.hint}>
-            {locationTexts[location.hint]}
-          </AppText>
-        ) : null}
-      </View>
-    );
-  };
+  const locationDisabled = location.locating || busy;
+  const latestLocation = useRef(location);
+  latestLocation.current = location;
+  const fillFromLocation = useCallback(() => {
+    latestLocation.current.fillAddressFromLocation(false);
+  }, []);
+  const locationBlock = useMemo(
+    () => (
+      <LocationFillButton
+        locating={location.locating}
+        disabled={locationDisabled}
+        label={
+          location.locating ? locationTexts.locating : locationTexts.location
+        }
+        accessibilityHint={locationTexts.locationHint}
+        hint={location.hint !== '' ? locationTexts[location.hint] : ''}
+        onPress={fillFromLocation}
+      />
+    ),
+    [
+      location.locating,
+      location.hint,
+      locationDisabled,
+      locationTexts,
+      fillFromLocation,
+    ],
+  );
 
   const renderRegistrationField = (
     key: RegistrationFieldKey,
     inRow = false,
   ): React.JSX.Element => {
     const error = errors[key];
-    const icon = FIELD_ICONS[key];
     return (
-      <View
+      <RegistrationFieldRow
         key={key}
-        onLayout={inRow ? undefined : recordTop(key)}
-        style={inRow ? styles.rowField : styles.block}>
-        <AppText style={styles.label}>
-          {fieldTexts[key].label}
-          {isRequiredField(key) ? <RequiredMark /> : null}
-        </AppText>
-        <View
-          style={[
-            styles.control,
-            key === 'address' && styles.controlMultiline,
-            error !== undefined && formStyles.invalid,
-          ]}>
-          {icon ? (
-            <Icon name={icon} size={iconSize.md} color={colors.muted} />
-          ) : null}
-          {key === 'mobile' ? (
-            <>
-              <AppText style={styles.prefix}>+91</AppText>
-              <View style={styles.divider} />
-            </>
-          ) : null}
-          {renderInput(key)}
-        </View>
-        {error !== undefined ? (
-          <AppText accessibilityLiveRegion="polite" style={styles.error}>
-            {texts[error]}
-          </AppText>
-        ) : null}
-        {key === 'mobile' && error === 'exists' && onNavigateToLogin ? (
-          <AppText
-            accessibilityRole="link"
-            onPress={() => onNavigateToLogin(formMirror.current.mobile)}
-            style={styles.link}>
-            {texts.login}
-          </AppText>
-        ) : null}
-        {key === 'address' ? renderLocationBlock() : null}
-      </View>
+        fieldKey={key}
+        label={fieldTexts[key].label}
+        placeholder={fieldTexts[key].placeholder}
+        value={form[key]}
+        errorText={error !== undefined ? texts[error] : undefined}
+        busy={busy}
+        inRow={inRow}
+        onChange={updateRegistrationField}
+        onLeave={checkOnLeave}
+        onInput={keepInput}
+        onTop={keepFieldTop}
+        link={key === 'mobile' ? loginLink : undefined}
+        footer={key === 'address' ? locationBlock : undefined}
+      />
     );
   };
+
+  const goBack = useCallback(() => {
+    if (!inFlight.current) {
+      latestOnBack.current();
+    }
+  }, []);
+  const latestSubmit = useRef(submit);
+  latestSubmit.current = submit;
+  const pressRegister = useCallback(() => {
+    latestSubmit.current();
+  }, []);
+  const toggleConsent = useCallback(() => {
+    setConsent(ticked => !ticked);
+    setErrors(current => withoutErrors(current, ['terms']));
+  }, []);
+  const openPolicy = useCallback(() => setPolicyOpen(true), []);
 
   const formErrorText =
     formError === null
@@ -466,14 +390,7 @@ export function RegistrationScreen({
           styles.screen,
           {paddingTop: Math.max(insets.top, statusBarHeight() ?? 0)},
         ]}>
-        <AccountHeader
-          title={texts.title}
-          onBack={() => {
-            if (!inFlight.current) {
-              onBack();
-            }
-          }}
-        />
+        <AccountHeader title={texts.title} onBack={goBack} />
         <RecaptchaScrollView
           ref={scrollRef}
           keyboardShouldPersistTaps="handled"
@@ -499,47 +416,20 @@ export function RegistrationScreen({
             <RecaptchaCheckbox />
           </View>
           <View onLayout={recordTop('terms')} style={styles.block}>
-            <View style={styles.consentRow}>
-              <Pressable
-                ref={consentBox}
-                accessibilityRole="checkbox"
-                accessibilityLabel={t.termsAgreeText}
-                accessibilityState={{checked: consent, disabled: busy}}
-                disabled={busy}
-                hitSlop={spacing.md}
-                onPress={() => {
-                  setConsent(ticked => !ticked);
-                  setErrors(current => withoutErrors(current, ['terms']));
-                }}
-                style={[
-                  surfaces.checkbox,
-                  consent && styles.checkboxTicked,
-                  errors.terms !== undefined && formStyles.invalid,
-                ]}>
-                {consent ? (
-                  <Icon
-                    name="check"
-                    size={sizes.checkboxIcon}
-                    color={colors.white}
-                  />
-                ) : null}
-              </Pressable>
-              <AppText style={styles.consentText}>
-                {texts.consentStart}
-                <AppText
-                  accessibilityRole="link"
-                  onPress={() => setPolicyOpen(true)}
-                  style={styles.consentLink}>
-                  {texts.consentLink}
-                </AppText>
-                {texts.consentEnd}
-              </AppText>
-            </View>
-            {errors.terms !== undefined ? (
-              <AppText accessibilityLiveRegion="polite" style={styles.error}>
-                {texts[errors.terms]}
-              </AppText>
-            ) : null}
+            <RegistrationConsent
+              checked={consent}
+              busy={busy}
+              label={t.termsAgreeText}
+              start={texts.consentStart}
+              link={texts.consentLink}
+              end={texts.consentEnd}
+              errorText={
+                errors.terms !== undefined ? texts[errors.terms] : undefined
+              }
+              boxRef={consentBox}
+              onToggle={toggleConsent}
+              onOpenPolicy={openPolicy}
+            />
           </View>
           {formErrorText !== '' ? (
             <AppText accessibilityRole="alert" style={styles.formError}>
@@ -554,9 +444,7 @@ export function RegistrationScreen({
             fullWidth
             disabled={token === null}
             loading={busy}
-            onPress={() => {
-              submit();
-            }}
+            onPress={pressRegister}
           />
           <View
             pointerEvents="none"
@@ -587,6 +475,55 @@ export function RegistrationScreen({
   );
 }
 
+type LocationFillButtonProps = {
+  locating: boolean;
+  disabled: boolean;
+  label: string;
+  accessibilityHint: string;
+  /** The line under the button; empty for none. */
+  hint: string;
+  onPress: () => void;
+};
+
+/** The button that fills the address from the device's location, and its hint line. */
+const LocationFillButton = React.memo(function LocationFillView({
+  locating,
+  disabled,
+  label,
+  accessibilityHint,
+  hint,
+  onPress,
+}: LocationFillButtonProps): React.JSX.Element {
+  return (
+    <View style={styles.locationBlock}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{disabled, busy: locating}}
+        disabled={disabled}
+        onPress={onPress}
+        style={({pressed}) => [
+          styles.locationButton,
+          disabled && styles.locationButtonDisabled,
+          pressed && styles.pressed,
+        ]}>
+        <Icon name="mapPin" size={iconSize.sm} color={colors.maroon800} />
+        {locating ? (
+          <ActivityIndicator size="small" color={colors.maroon800} />
+        ) : null}
+        <AppText accessibilityLiveRegion="polite" style={styles.locationLabel}>
+          {label}
+        </AppText>
+      </Pressable>
+      {hint !== '' ? (
+        <AppText accessibilityLiveRegion="polite" style={styles.hint}>
+          {hint}
+        </AppText>
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.cream50},
   content: {
@@ -599,41 +536,6 @@ const styles = StyleSheet.create({
   },
   block: {gap: spacing.xs},
   lastRow: {flexDirection: 'row', gap: spacing.sm},
-  rowField: {flex: 1, gap: spacing.xs},
-  label: typography.label,
-  control: {
-    ...surfaces.field,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  controlMultiline: {alignItems: 'flex-start', paddingVertical: spacing.md},
-  input: {
-    flex: 1,
-    minHeight: controlHeight.standard - 2,
-    paddingVertical: spacing.sm,
-    fontSize: textSize.field,
-  },
-  multiline: {
-    minHeight: sizes.textAreaMinHeight,
-    paddingVertical: 0,
-    textAlignVertical: 'top',
-  },
-  prefix: {...typography.body, fontWeight: '700', color: colors.inkSecondary},
-  divider: {
-    width: 1,
-    alignSelf: 'stretch',
-    marginVertical: spacing.sm,
-    backgroundColor: colors.border,
-  },
-  error: typography.validation,
-  link: {
-    ...typography.label,
-    color: colors.maroon800,
-    textDecorationLine: 'underline',
-    alignSelf: 'flex-start',
-    paddingVertical: spacing.xs,
-  },
   locationBlock: {gap: spacing.xs, marginTop: spacing.xs},
   locationButton: {
     flexDirection: 'row',
@@ -651,17 +553,6 @@ const styles = StyleSheet.create({
   locationLabel: {...typography.label, color: colors.maroon800},
   hint: typography.caption,
   pressed: {opacity: 0.85},
-  consentRow: {flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md},
-  checkboxTicked: {
-    backgroundColor: colors.maroon800,
-    borderColor: colors.maroon800,
-  },
-  consentText: {...typography.supporting, color: colors.inkSecondary, flex: 1},
-  consentLink: {
-    color: colors.maroon800,
-    fontWeight: '700',
-    textDecorationLine: 'underline',
-  },
   formError: {
     ...typography.body,
     color: colors.danger,

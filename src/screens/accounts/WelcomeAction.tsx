@@ -17,6 +17,7 @@ export type WelcomeActionProps = {
   description: string;
   icon: IconName;
   onPress: () => void;
+  onPressIn?: () => void;
 };
 
 const WELL = 52;
@@ -42,6 +43,7 @@ export function WelcomeAction({
   description,
   icon,
   onPress,
+  onPressIn,
 }: WelcomeActionProps): React.JSX.Element {
   const member = icon === 'login';
   return (
@@ -50,6 +52,7 @@ export function WelcomeAction({
       accessibilityLabel={title}
       accessibilityHint={description}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}>
       <View style={[styles.well, member ? null : styles.wellSaffron]}>
         {member ? <MemberWell /> : null}

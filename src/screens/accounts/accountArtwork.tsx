@@ -146,42 +146,44 @@ const TOWERS: readonly TowerPlacement[] = [
 ];
 
 /** A faint temple skyline, fading downwards, above the account card. */
-export function VerificationTemple(): React.JSX.Element {
-  const id = useGradientId('temple');
-  return (
-    <Decoration style={styles.temple}>
-      <Svg width="100%" height={61} viewBox="0 0 320 108">
-        <Defs>
-          <LinearGradient
-            id={id}
-            gradientUnits="userSpaceOnUse"
-            x1={0}
-            y1={0}
-            x2={0}
-            y2={108}>
-            <Stop
-              offset={0}
-              stopColor={palette.templeSkyline.top}
-              stopOpacity={0.5}
-            />
-            <Stop
-              offset={1}
-              stopColor={palette.templeSkyline.bottom}
-              stopOpacity={0.08}
-            />
-          </LinearGradient>
-        </Defs>
-        <G fill={paint(id)}>
-          <Rect x={6} y={101} width={308} height={4} />
-          <Rect x={18} y={95} width={284} height={4} />
-          {TOWERS.map(place => (
-            <TempleTower key={`${place.x},${place.y}`} at={place} />
-          ))}
-        </G>
-      </Svg>
-    </Decoration>
-  );
-}
+export const VerificationTemple = React.memo(
+  function VerificationTempleView(): React.JSX.Element {
+    const id = useGradientId('temple');
+    return (
+      <Decoration style={styles.temple}>
+        <Svg width="100%" height={61} viewBox="0 0 320 108">
+          <Defs>
+            <LinearGradient
+              id={id}
+              gradientUnits="userSpaceOnUse"
+              x1={0}
+              y1={0}
+              x2={0}
+              y2={108}>
+              <Stop
+                offset={0}
+                stopColor={palette.templeSkyline.top}
+                stopOpacity={0.5}
+              />
+              <Stop
+                offset={1}
+                stopColor={palette.templeSkyline.bottom}
+                stopOpacity={0.08}
+              />
+            </LinearGradient>
+          </Defs>
+          <G fill={paint(id)}>
+            <Rect x={6} y={101} width={308} height={4} />
+            <Rect x={18} y={95} width={284} height={4} />
+            {TOWERS.map(place => (
+              <TempleTower key={`${place.x},${place.y}`} at={place} />
+            ))}
+          </G>
+        </Svg>
+      </Decoration>
+    );
+  },
+);
 
 const UPPER_WAVE = 'M-4 66C86 -9 116 69 199 69C279 69 317 -9 404 66';
 const CREAM_BAND = `${UPPER_WAVE}L404 82C300 82 280 87 200 87C120 87 100 82 -4 82Z`;
@@ -190,61 +192,63 @@ const LOWER_WAVE = 'M-4 83C70 62 130 77 200 77C270 77 330 62 404 83';
 const SPRAY_TURN = 'rotate(-54) scale(0.76)';
 
 /** Leaves and waves at the foot of the account screens. */
-export function VerificationWaves(): React.JSX.Element {
-  const leavesId = useGradientId('wavesLeaves');
-  const saffronId = useGradientId('wavesSaffron');
-  const greenId = useGradientId('wavesGreen');
-  return (
-    <Decoration style={styles.waves}>
-      <Svg
-        width="100%"
-        height={86}
-        viewBox="0 0 400 86"
-        preserveAspectRatio="none">
-        <Defs>
-          <LeafGradient
-            id={leavesId}
-            x2={90}
-            y2={50}
-            colors={palette.waveLeaves}
+export const VerificationWaves = React.memo(
+  function VerificationWavesView(): React.JSX.Element {
+    const leavesId = useGradientId('wavesLeaves');
+    const saffronId = useGradientId('wavesSaffron');
+    const greenId = useGradientId('wavesGreen');
+    return (
+      <Decoration style={styles.waves}>
+        <Svg
+          width="100%"
+          height={86}
+          viewBox="0 0 400 86"
+          preserveAspectRatio="none">
+          <Defs>
+            <LeafGradient
+              id={leavesId}
+              x2={90}
+              y2={50}
+              colors={palette.waveLeaves}
+            />
+            <LinearGradient id={saffronId} x1={0} y1={0} x2={1} y2={0}>
+              <Stop offset={0} stopColor={palette.saffronWave.deep} />
+              <Stop offset={0.38} stopColor={palette.saffronWave.deep} />
+              <Stop offset={0.63} stopColor={palette.saffronWave.glow} />
+              <Stop offset={0.82} stopColor={palette.saffronWave.deep} />
+            </LinearGradient>
+            <LinearGradient id={greenId} x1={0} y1={0} x2={1} y2={0}>
+              <Stop offset={0} stopColor={palette.greenWave.edge} />
+              <Stop offset={0.22} stopColor={palette.greenWave.leaf} />
+              <Stop offset={0.5} stopColor={palette.greenWave.glow} />
+              <Stop offset={0.66} stopColor={palette.greenWave.fresh} />
+              <Stop offset={1} stopColor={palette.greenWave.edge} />
+            </LinearGradient>
+          </Defs>
+          <G transform={`translate(-9 48) ${SPRAY_TURN}`}>
+            <Leaves fill={paint(leavesId)} />
+          </G>
+          <G transform={`translate(409 48) scale(-1 1) ${SPRAY_TURN}`}>
+            <Leaves fill={paint(leavesId)} />
+          </G>
+          <Path d={CREAM_BAND} fill={palette.waveBand} />
+          <Path
+            d={UPPER_WAVE}
+            fill="none"
+            stroke={paint(saffronId)}
+            strokeWidth={7}
           />
-          <LinearGradient id={saffronId} x1={0} y1={0} x2={1} y2={0}>
-            <Stop offset={0} stopColor={palette.saffronWave.deep} />
-            <Stop offset={0.38} stopColor={palette.saffronWave.deep} />
-            <Stop offset={0.63} stopColor={palette.saffronWave.glow} />
-            <Stop offset={0.82} stopColor={palette.saffronWave.deep} />
-          </LinearGradient>
-          <LinearGradient id={greenId} x1={0} y1={0} x2={1} y2={0}>
-            <Stop offset={0} stopColor={palette.greenWave.edge} />
-            <Stop offset={0.22} stopColor={palette.greenWave.leaf} />
-            <Stop offset={0.5} stopColor={palette.greenWave.glow} />
-            <Stop offset={0.66} stopColor={palette.greenWave.fresh} />
-            <Stop offset={1} stopColor={palette.greenWave.edge} />
-          </LinearGradient>
-        </Defs>
-        <G transform={`translate(-9 48) ${SPRAY_TURN}`}>
-          <Leaves fill={paint(leavesId)} />
-        </G>
-        <G transform={`translate(409 48) scale(-1 1) ${SPRAY_TURN}`}>
-          <Leaves fill={paint(leavesId)} />
-        </G>
-        <Path d={CREAM_BAND} fill={palette.waveBand} />
-        <Path
-          d={UPPER_WAVE}
-          fill="none"
-          stroke={paint(saffronId)}
-          strokeWidth={7}
-        />
-        <Path
-          d={LOWER_WAVE}
-          fill="none"
-          stroke={paint(greenId)}
-          strokeWidth={6}
-        />
-      </Svg>
-    </Decoration>
-  );
-}
+          <Path
+            d={LOWER_WAVE}
+            fill="none"
+            stroke={paint(greenId)}
+            strokeWidth={6}
+          />
+        </Svg>
+      </Decoration>
+    );
+  },
+);
 
 /** The leaves' two-colour gradient, laid from the drawing's top left to (x2, y2). */
 function LeafGradient({

@@ -35,7 +35,7 @@ export function AccountScreenFrame({
 }
 
 /** The form's error line, read out when it appears; nothing while there is none. */
-export function FormErrorLine({
+export const FormErrorLine = React.memo(function FormErrorLineView({
   text,
 }: {
   text: string;
@@ -48,7 +48,7 @@ export function FormErrorLine({
       {text}
     </AppText>
   ) : null;
-}
+});
 
 /**
  * A flag set while a request runs: a second press reads it at once, before the busy

@@ -65,6 +65,21 @@ describe('the shipped data', () => {
   });
 });
 
+describe('loading the table', () => {
+  it('decodes the rows at the first lookup, once', () => {
+    jest.isolateModules(() => {
+      const rows = require('./pinDistrictTableRows');
+      const decode = jest.spyOn(rows, 'decodePinRows');
+      const {pinDistrictTable: fresh} = require('./pinDistrictTable');
+      expect(fresh.districts.length).toBeGreaterThan(500);
+      expect(decode).not.toHaveBeenCalled();
+      expect(fresh.pins.get('226001')).toBe(fresh.pins.get('226001'));
+      expect(fresh.pins).toBe(fresh.pins);
+      expect(decode).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('decoding the rows', () => {
   it.each<[string, string, [string, number][]]>([
     [

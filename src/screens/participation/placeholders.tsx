@@ -36,19 +36,6 @@ export function VotesScreen(props: VotesScreenProps): React.JSX.Element {
   );
 }
 
-export type CommunityFormsScreenProps = {onBack: () => void};
-
-export function CommunityFormsScreen(
-  props: CommunityFormsScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Registration', hi: 'पंजीकरण'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type ProfilePhotoFramesScreenProps = {
   onBack: () => void;
   onSelect: (frame: ProfilePhotoFrame) => void;

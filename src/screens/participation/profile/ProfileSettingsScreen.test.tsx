@@ -332,7 +332,12 @@ describe('the account deletion page', () => {
   it('lets back go again when a started page never says it finished', async () => {
     await openPage();
     jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'requestAnimationFrame'],
+      doNotFake: [
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'requestAnimationFrame',
+      ],
     });
     try {
       await post('account-deletion-started');
