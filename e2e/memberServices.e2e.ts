@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import path from 'node:path';
 import type {Page} from 'playwright-core';
+import {noSeriousViolations} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -14,22 +14,6 @@ const PHOTO = path.resolve(
 async function signIn(ctx: E2EContext): Promise<void> {
   await storeSession(ctx.page, ctx.appUrl, ctx.devserver.apiBase, AARAV);
   await ctx.page.goto(ctx.appUrl);
-}
-
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  // The language toggle's spoken label differs from its visible code: the kit's choice.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  if (serious.length) {
-    throw new Error(
-      `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.target.join(' ')).join(' | ')})`).join(', ')}`,
-    );
-  }
 }
 
 /** Presses a button of the in-app alert titled `title`. */

@@ -6,6 +6,7 @@
 import {randomBytes} from 'node:crypto';
 import type {RouteModule} from '../context';
 import {fail, json, type Reply, type Request} from '../http';
+import {framedPageHeaders, TELL_APP_SCRIPT} from '../lib/framedPage';
 import {digest, isHexToken} from '../lib/secrets';
 import {objectBody} from '../lib/validate';
 import {accounts} from '../state/accounts';
@@ -61,29 +62,7 @@ function escapeHtml(text: string): string {
 // Plain ES5-style script: old Android web views run it too.
 const PAGE_SCRIPT = `
 (function () {
-  var LOOPBACK = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d{1,5})?$/;
-  function parentOrigin() {
-    var found = [];
-    if (location.ancestorOrigins && location.ancestorOrigins.length) {
-      found.push(location.ancestorOrigins[0]);
-    }
-    if (document.referrer) {
-      try { found.push(new URL(document.referrer).origin); } catch (e) {}
-    }
-    for (var i = 0; i < found.length; i++) {
-      if (LOOPBACK.test(found[i])) { return found[i]; }
-    }
-    return null;
-  }
-  var target = window.parent !== window ? parentOrigin() : null;
-  function tell(text) {
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (target) {
-      window.parent.postMessage(text, target);
-    }
-  }
-
+${TELL_APP_SCRIPT}
   var token = location.hash.replace(/^#/, '');
   // The token leaves the address at once: nothing later reads it from there.
   if (history.replaceState) {
@@ -107,7 +86,7 @@ const PAGE_SCRIPT = `
   $('confirm').addEventListener('click', function () {
     show(null);
     status.textContent = status.getAttribute('data-working');
-    tell('account-deletion-started');
+    tellApp('account-deletion-started');
     fetch(${JSON.stringify(ACCOUNT_DELETION_CONFIRM_PATH)}, {
       method: 'POST',
       credentials: 'omit',
@@ -117,10 +96,10 @@ const PAGE_SCRIPT = `
       if (!response.ok) { throw new Error(String(response.status)); }
       token = '';
       status.textContent = status.getAttribute('data-done');
-      tell('account-deleted');
+      tellApp('account-deleted');
     }).catch(function () {
       status.textContent = status.getAttribute('data-failed');
-      tell('account-deletion-finished');
+      tellApp('account-deletion-finished');
     });
   });
 })();
@@ -181,23 +160,10 @@ function pageReply(req: Request): Reply {
     status: 200,
     contentType: 'text/html; charset=utf-8',
     body: pageHtml(texts, nonce),
-    headers: {
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
-      // Framed only by loopback pages (the browser build of the app); the phone's web
-      // view shows it as a top-level page, which this does not limit.
-      'Content-Security-Policy': [
-        "default-src 'none'",
-        `script-src 'nonce-${nonce}'`,
-        `style-src 'nonce-${nonce}'`,
-        "connect-src 'self'",
-        "font-src 'self'",
-        "base-uri 'none'",
-        "form-action 'none'",
-        'frame-ancestors http://127.0.0.1:* http://localhost:*',
-      ].join('; '),
-    },
+    headers: framedPageHeaders(nonce, [
+      "connect-src 'self'",
+      "font-src 'self'",
+    ]),
   };
 }
 

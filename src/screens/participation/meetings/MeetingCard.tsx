@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import type {AppLanguage} from '../../../core/language';
 import type {MeetingRequest} from '../../../core/records/members';
 import {AppText} from '../../../ui/AppText';
-import {Button} from '../../../ui/Button';
+import {Button, type ButtonVariant} from '../../../ui/Button';
 import {Card} from '../../../ui/Card';
 import {colors, spacing, typography} from '../../../ui/tokens';
 import {scheduleLine, statusActions, statusText} from './meetingForm';
@@ -32,6 +32,27 @@ export function MeetingCard({
   const actions = statusActions(request.status);
   const schedule = scheduleLine(request);
   const dim = busy ? styles.dimmed : undefined;
+  const buttons: {
+    title: string;
+    variant: ButtonVariant;
+    onPress: (item: MeetingRequest) => void;
+  }[] = [
+    ...(actions.edit
+      ? [{title: texts.edit, variant: 'outline' as const, onPress: onEdit}]
+      : []),
+    ...(actions.cancel
+      ? [
+          {
+            title: texts.cancelRequest,
+            variant: 'secondary' as const,
+            onPress: onCancel,
+          },
+        ]
+      : []),
+    ...(actions.remove
+      ? [{title: texts.remove, variant: 'danger' as const, onPress: onDelete}]
+      : []),
+  ];
   return (
     <Card style={styles.card}>
       <AppText style={typography.sectionTitle}>
@@ -49,38 +70,19 @@ export function MeetingCard({
       {request.adminRemarks ? (
         <AppText style={typography.supporting}>{request.adminRemarks}</AppText>
       ) : null}
-      {actions.edit || actions.cancel || actions.remove ? (
+      {buttons.length > 0 ? (
         <View style={styles.actions}>
-          {actions.edit ? (
+          {buttons.map(button => (
             <Button
-              title={texts.edit}
+              key={button.title}
+              title={button.title}
               size="sm"
-              variant="outline"
+              variant={button.variant}
               disabled={busy}
               style={dim}
-              onPress={() => onEdit(request)}
+              onPress={() => button.onPress(request)}
             />
-          ) : null}
-          {actions.cancel ? (
-            <Button
-              title={texts.cancelRequest}
-              size="sm"
-              variant="secondary"
-              disabled={busy}
-              style={dim}
-              onPress={() => onCancel(request)}
-            />
-          ) : null}
-          {actions.remove ? (
-            <Button
-              title={texts.remove}
-              size="sm"
-              variant="danger"
-              disabled={busy}
-              style={dim}
-              onPress={() => onDelete(request)}
-            />
-          ) : null}
+          ))}
         </View>
       ) : null}
     </Card>

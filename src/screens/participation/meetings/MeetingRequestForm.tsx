@@ -16,6 +16,7 @@ import {
   typography,
 } from '../../../ui/tokens';
 import type {InvalidFieldHandle} from '../../../ui/useInvalidField';
+import {fieldRefs} from '../fieldRefs';
 import {inputCap, MEETING_FIELDS, type MeetingField} from './meetingForm';
 import type {MeetingTexts} from './meetingTexts';
 
@@ -56,25 +57,13 @@ export function MeetingRequestForm({
           <View
             key={spec.key}
             style={styles.field}
-            ref={view => {
-              if (view) {
-                invalidField.fields.current.set(spec.key, view);
-              } else {
-                invalidField.fields.current.delete(spec.key);
-              }
-            }}>
+            ref={fieldRefs(invalidField, spec.key).field}>
             <AppText style={typography.label}>
               {label}
               {spec.required ? <RequiredMark /> : null}
             </AppText>
             <FormInput
-              ref={input => {
-                if (input) {
-                  invalidField.inputs.current.set(spec.key, input);
-                } else {
-                  invalidField.inputs.current.delete(spec.key);
-                }
-              }}
+              ref={fieldRefs(invalidField, spec.key).input}
               accessibilityLabel={label}
               value={values[spec.key]}
               onChangeText={text => onChange(spec.key, text)}

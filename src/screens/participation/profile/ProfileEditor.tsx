@@ -21,6 +21,7 @@ import {
   typography,
 } from '../../../ui/tokens';
 import type {InvalidFieldHandle} from '../../../ui/useInvalidField';
+import {fieldRefs} from '../fieldRefs';
 import {FormErrorLine} from '../../accounts/accountScreenKit';
 import type {ProfileFormKey, ProfileFormValues} from './profileForm';
 import type {ProfileTexts} from './profileTexts';
@@ -172,25 +173,13 @@ export function ProfileEditor({
                 <View
                   key={field.key}
                   style={styles.field}
-                  ref={view => {
-                    if (view) {
-                      invalidField.fields.current.set(field.key, view);
-                    } else {
-                      invalidField.fields.current.delete(field.key);
-                    }
-                  }}>
+                  ref={fieldRefs(invalidField, field.key).field}>
                   <AppText style={typography.label}>
                     {label}
                     {field.required ? <RequiredMark /> : null}
                   </AppText>
                   <FormInput
-                    ref={input => {
-                      if (input) {
-                        invalidField.inputs.current.set(field.key, input);
-                      } else {
-                        invalidField.inputs.current.delete(field.key);
-                      }
-                    }}
+                    ref={fieldRefs(invalidField, field.key).input}
                     accessibilityLabel={field.unlabelled ? undefined : label}
                     value={values[field.key]}
                     onChangeText={text => onChange(field.key, text)}
