@@ -1,5 +1,5 @@
 import type {TextInput, View} from 'react-native';
-import type {InvalidFieldHandle} from '../../ui/useInvalidField';
+import type {InvalidFieldHandle} from '../../ui/formValidation';
 
 /** Ref callbacks that enter a form field's view and input in the invalid-field tables. */
 export function fieldRefs(

@@ -15,7 +15,7 @@ import {
   textSize,
   typography,
 } from '../../../ui/tokens';
-import type {InvalidFieldHandle} from '../../../ui/useInvalidField';
+import type {InvalidFieldHandle} from '../../../ui/formValidation';
 import {fieldRefs} from '../fieldRefs';
 import {inputCap, MEETING_FIELDS, type MeetingField} from './meetingForm';
 import type {MeetingTexts} from './meetingTexts';

@@ -12,7 +12,7 @@ import {Header} from '../../../shell/Header';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
 import {colors, spacing, typography} from '../../../ui/tokens';
-import {useInvalidField} from '../../../ui/useInvalidField';
+import {useInvalidField} from '../../../ui/formValidation';
 import {MeetingCard} from './MeetingCard';
 import {MeetingRequestForm} from './MeetingRequestForm';
 import {

@@ -6,7 +6,12 @@ import type {
   MeetingDetails,
   MeetingRequest,
 } from '../../../core/records/members';
-import {isEmail, isMobile, isName, isPlainText} from '../../../ui/validation';
+import {
+  isEmail,
+  isMobile,
+  isName,
+  isPlainText,
+} from '../../../ui/formValidation';
 
 export type MeetingField = keyof MeetingDetails;
 

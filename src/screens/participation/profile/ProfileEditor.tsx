@@ -20,7 +20,7 @@ import {
   textSize,
   typography,
 } from '../../../ui/tokens';
-import type {InvalidFieldHandle} from '../../../ui/useInvalidField';
+import type {InvalidFieldHandle} from '../../../ui/formValidation';
 import {fieldRefs} from '../fieldRefs';
 import {FormErrorLine} from '../../accounts/accountScreenKit';
 import type {ProfileFormKey, ProfileFormValues} from './profileForm';

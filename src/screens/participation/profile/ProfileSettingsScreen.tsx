@@ -10,7 +10,7 @@ import {SocialMediaLinks} from '../../../shell/SocialMediaLinks';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
 import {colors, spacing, typography} from '../../../ui/tokens';
-import {useInvalidField} from '../../../ui/useInvalidField';
+import {useInvalidField} from '../../../ui/formValidation';
 import {useOpenFlag} from '../../accounts/accountScreenKit';
 import {LegalPolicyModal} from '../../accounts/LegalPolicyModal';
 import {AccountDeletionOverlay} from './AccountDeletionOverlay';

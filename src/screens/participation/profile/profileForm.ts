@@ -10,7 +10,7 @@ import {
   isName,
   isPinCode,
   isPlainText,
-} from '../../../ui/validation';
+} from '../../../ui/formValidation';
 
 /** The editor's seven values, by the key its field is marked under. */
 export type ProfileFormValues = {
