@@ -241,3 +241,45 @@ e2e(
     if (pageErrors.length) throw new Error(pageErrors.join('\n'));
   },
 );
+
+e2e(
+  'a request made while a slow list is still loading stays when that list answers',
+  async ctx => {
+    const {page, devserver, pageErrors} = ctx;
+    await signIn(ctx);
+    // Slow, but inside the 2.5 s a local development server is given.
+    devserver.faults.set('GET /api/meetings/mine', 'delay', 1, 1800);
+    const answered: string[] = [];
+    page.on('response', response => {
+      if (/\/meetings(\/mine)?$/.test(response.url())) {
+        answered.push(
+          `${response.request().method()} ${new URL(response.url()).pathname}`,
+        );
+      }
+    });
+    const slowList = page.waitForResponse(
+      response =>
+        response.url().endsWith('/meetings/mine') && response.status() === 200,
+    );
+    await page
+      .getByRole('button', {name: /^Meetings?$/})
+      .first()
+      .click();
+    await page.getByText('Loading requests…').waitFor();
+    await page.getByRole('button', {name: 'Request a meeting'}).click();
+    await page
+      .getByLabel('Meeting details')
+      .fill('Water troughs for the Aminabad gaushala.');
+    await page.getByRole('button', {name: 'Save request'}).click();
+    await page.getByText('Water troughs for the Aminabad gaushala.').waitFor();
+    // The list asked for before the request was made answers now, without it.
+    await slowList;
+    await page.getByText('MTG-2025-0001').waitFor();
+    await page.getByText('Water troughs for the Aminabad gaushala.').waitFor();
+    const created = answered.indexOf('POST /api/meetings');
+    if (created < 0 || created > answered.indexOf('GET /api/meetings/mine')) {
+      throw new Error(`the slow list answered first: ${answered.join(', ')}`);
+    }
+    if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+  },
+);
