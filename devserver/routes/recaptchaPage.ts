@@ -7,7 +7,11 @@ import {readFileSync} from 'node:fs';
 import type {RouteModule} from '../context';
 import {fail, json, type Reply, type Request} from '../http';
 import {framedPageHeaders, TELL_APP_SCRIPT} from '../lib/framedPage';
-import {issueRecaptchaToken, RECAPTCHA_TOKEN_TTL_MS} from '../recaptchaTokens';
+import {tooMany} from '../rateLimit';
+import {
+  issueRecaptchaTokenFor,
+  RECAPTCHA_TOKEN_TTL_MS,
+} from '../recaptchaTokens';
 
 export const RECAPTCHA_PAGE_PATH = '/api/auth/recaptcha';
 export const RECAPTCHA_CHECK_PATH = '/api/auth/recaptcha/check';
@@ -335,11 +339,12 @@ export function isCowAnswer(picks: unknown): boolean {
   return chosen.size === picks.length && COW_PICKS.every(at => chosen.has(at));
 }
 
-/** A request from a page of this server (or from no page at all). */
+/** A request from the page itself: a browser always names the origin of a POST. */
 function fromOwnPage(req: Request): boolean {
-  const origin = req.headers.origin;
-  return origin === undefined || origin === `http://${req.headers.host}`;
+  return req.headers.origin === `http://${req.headers.host}`;
 }
+
+const REMEMBER_WAIT_MS = 5 * 60 * 1000;
 
 export const recaptchaPageRoutes: RouteModule = (router, ctx) => {
   router.get(RECAPTCHA_PAGE_PATH, req => pageReply(req));
@@ -356,6 +361,14 @@ export const recaptchaPageRoutes: RouteModule = (router, ctx) => {
         code: 'CAPTCHA_WRONG_ANSWER',
       });
     }
-    return json({success: true, token: issueRecaptchaToken(ctx)});
+    const token = issueRecaptchaTokenFor(ctx, req.client);
+    if (!token) {
+      tooMany(
+        'Too many checks. Wait a few minutes and try again.',
+        'CAPTCHA_TOO_MANY',
+        REMEMBER_WAIT_MS,
+      );
+    }
+    return json({success: true, token});
   });
 };

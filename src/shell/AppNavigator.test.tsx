@@ -30,6 +30,7 @@ import {
   renderNavigator as renderInProvider,
   settle,
 } from './testing/navigatorTestKit';
+import {askBackHandlers} from '../../jest/hardwareBackMock';
 
 jest.mock('../platform/secureStore', () =>
   require('./testing/shellMocks').memorySecureStoreModule(),
@@ -52,16 +53,9 @@ jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
-jest.mock('../platform/hardwareBack', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    subscribeHardwareBack: (handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    mockPressBack: () => [...handlers].reverse().some(handler => handler()),
-  };
-});
+jest.mock('../platform/hardwareBack', () =>
+  require('../../jest/hardwareBackMock'),
+);
 type MockAppStateListener = (active: boolean) => void;
 jest.mock('../platform/appState', () => {
   const listeners = new Set<MockAppStateListener>();
@@ -171,9 +165,6 @@ jest.mock('../screens/participation/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );
 
-const {mockPressBack} = jest.requireMock('../platform/hardwareBack') as {
-  mockPressBack: () => boolean;
-};
 const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;
 };
@@ -233,7 +224,7 @@ async function press(
 }
 
 function pressBack(): Promise<void> {
-  return call(() => mockPressBack());
+  return call(() => askBackHandlers());
 }
 
 function switchLanguage(): Promise<void> {
