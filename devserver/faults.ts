@@ -12,7 +12,7 @@ export type FaultMode =
   | 'html' // 200 with an HTML page
   | 'fail' // 200 with success false
   | 'delay' // the real answer, after `ms` milliseconds
-  | 'empty-success'; // 200 with {"success": true} and nothing else
+  | 'empty-success'; // 200 with {success: true} and nothing else
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'offline',

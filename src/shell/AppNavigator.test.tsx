@@ -149,6 +149,9 @@ jest.mock('../screens/participation/meetings/MeetingsScreen', () => ({
 jest.mock('../screens/participation/profile/ProfileSettingsScreen', () => ({
   ProfileSettingsScreen: mockStandIn('ProfileSettingsScreen'),
 }));
+jest.mock('../screens/participation/votes/VotesScreen', () => ({
+  VotesScreen: mockStandIn('VotesScreen'),
+}));
 jest.mock('../screens/content/DownloadCenterScreen', () => ({
   DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
 }));

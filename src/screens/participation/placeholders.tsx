@@ -25,17 +25,6 @@ export function ReportIncidentScreen(
   );
 }
 
-export type VotesScreenProps = {onBack: () => void};
-
-export function VotesScreen(props: VotesScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Vote', hi: 'वोट दें'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type ProfilePhotoFramesScreenProps = {
   onBack: () => void;
   onSelect: (frame: ProfilePhotoFrame) => void;
