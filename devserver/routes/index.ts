@@ -1,4 +1,5 @@
 import type {RouteModule} from '../context';
+import {accountDeletionPageRoutes} from './accountDeletionPage';
 import {accountRoutes} from './accounts';
 import {campaignRoutes} from './campaigns';
 import {contentRoutes} from './content';
@@ -21,6 +22,7 @@ import {voteRoutes} from './votes';
 export const routeModules: RouteModule[] = [
   healthRoutes,
   accountRoutes,
+  accountDeletionPageRoutes,
   contentRoutes,
   eventRoutes,
   campaignRoutes,

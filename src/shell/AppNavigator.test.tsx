@@ -14,8 +14,8 @@ import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVeri
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/placeholders';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
-import type {ProfileSettingsScreenProps} from '../screens/participation/placeholders';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
+import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {showToast} from '../platform/toast';
@@ -139,6 +139,15 @@ jest.mock('../screens/content/NewsFeedScreen', () => ({
 }));
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
+}));
+jest.mock('../screens/participation/history/UserHistoryScreen', () => ({
+  UserHistoryScreen: mockStandIn('UserHistoryScreen'),
+}));
+jest.mock('../screens/participation/meetings/MeetingsScreen', () => ({
+  MeetingsScreen: mockStandIn('MeetingsScreen'),
+}));
+jest.mock('../screens/participation/profile/ProfileSettingsScreen', () => ({
+  ProfileSettingsScreen: mockStandIn('ProfileSettingsScreen'),
 }));
 jest.mock('../screens/participation/votes/VotesScreen', () => ({
   VotesScreen: mockStandIn('VotesScreen'),
