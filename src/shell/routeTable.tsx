@@ -80,12 +80,12 @@ const MeetingsScreen = lazyScreen(() =>
   import('../screens/participation/placeholders').then(m => m.MeetingsScreen),
 );
 const ProfilePhotoEditorScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoEditorScreen').then(
     m => m.ProfilePhotoEditorScreen,
   ),
 );
 const ProfilePhotoFramesScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoFramesScreen').then(
     m => m.ProfilePhotoFramesScreen,
   ),
 );

@@ -2,7 +2,6 @@
 // navigator hands them.
 import React from 'react';
 import type {MemberProfile} from '../../core/records/accounts';
-import type {ProfilePhotoFrame} from '../../core/records/content';
 import type {
   IncidentCategory,
   SubmittedReport,
@@ -102,38 +101,6 @@ export function ProfileSettingsScreen(
         onPress={props.onLogout}
       />
     </ScreenPlaceholder>
-  );
-}
-
-export type ProfilePhotoFramesScreenProps = {
-  onBack: () => void;
-  onSelect: (frame: ProfilePhotoFrame) => void;
-};
-
-export function ProfilePhotoFramesScreen(
-  props: ProfilePhotoFramesScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Photo Frame', hi: 'फ़ोटो फ़्रेम'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
-export type ProfilePhotoEditorScreenProps = {
-  frame: ProfilePhotoFrame;
-  onBack: () => void;
-};
-
-export function ProfilePhotoEditorScreen(
-  props: ProfilePhotoEditorScreenProps,
-): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Photo Frame', hi: 'फ़ोटो फ़्रेम'}}
-      onBack={props.onBack}
-    />
   );
 }
 
