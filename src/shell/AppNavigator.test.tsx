@@ -142,6 +142,12 @@ jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
 jest.mock('../screens/content/LatestStatisticsScreen', () => ({
   LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
+jest.mock('../screens/participation/photos/ProfilePhotoFramesScreen', () => ({
+  ProfilePhotoFramesScreen: mockStandIn('ProfilePhotoFramesScreen'),
+}));
+jest.mock('../screens/participation/photos/ProfilePhotoEditorScreen', () => ({
+  ProfilePhotoEditorScreen: mockStandIn('ProfilePhotoEditorScreen'),
+}));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
 );
