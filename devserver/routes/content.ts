@@ -10,7 +10,6 @@ import {
 import {
   DOWNLOADS,
   FAQS,
-  FRAMES,
   POSTERS,
   SOCIAL_LINKS,
 } from '../fixtures/library';
@@ -22,6 +21,7 @@ import {REGISTERED_BASE} from '../fixtures/users';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
@@ -146,7 +146,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     json({success: true, links: SOCIAL_LINKS}),
   );
   router.get('/api/profile-photo-frames', () =>
-    json({success: true, frames: FRAMES}),
+    json({success: true, frames: photoFrames(ctx)}),
   );
 
   // Posters follow the app language; their paths sit under the API base.

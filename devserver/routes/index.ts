@@ -9,6 +9,7 @@ import {healthRoutes} from './health';
 import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {photoFrameControlRoutes} from './photoFrameVariants';
 import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   probeRoutes,
   homeMediaRoutes,
   stateStatisticsControlRoutes,
+  photoFrameControlRoutes,
 ];
