@@ -26,7 +26,6 @@ export function FrameCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={frame.title ?? ''}
       onPress={() => onSelect(frame)}
       style={({pressed}) => [styles.card, {width}, pressed && styles.pressed]}>
       <View style={styles.picture}>

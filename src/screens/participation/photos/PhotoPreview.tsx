@@ -86,6 +86,7 @@ export function PhotoPreview(props: PhotoPreviewProps): React.JSX.Element {
     <View
       style={[styles.preview, {width: side, height: side}]}
       accessible
+      role="img"
       accessibilityLabel={props.label}
       aria-label={props.label}
       {...responder.panHandlers}>

@@ -35,8 +35,8 @@ it('lists the frames in server order and hands the whole chosen record on', asyn
   frames.mockResolvedValue(FRAMES);
   const onSelect = await openFrames();
   const cards = [
-    screen.getByRole('button', {name: 'Gau Seva'}),
-    screen.getByRole('button', {name: 'Gopashtami'}),
+    screen.getByRole('button', {name: /^Gau Seva/}),
+    screen.getByRole('button', {name: /^Gopashtami/}),
   ];
   expect(screen.getByText('Change your photo.')).toBeTruthy();
   fireEvent.press(cards[1]!);
@@ -57,5 +57,5 @@ it('offers a retry after a failed load and loads again', async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', {name: 'Try again'}));
   });
-  expect(screen.getByRole('button', {name: 'Gau Seva'})).toBeTruthy();
+  expect(screen.getByRole('button', {name: /^Gau Seva/})).toBeTruthy();
 });

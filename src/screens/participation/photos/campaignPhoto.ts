@@ -40,7 +40,8 @@ export async function loadCampaignOverlay(
   url: string,
   signal: AbortSignal,
 ): Promise<string> {
-  const response = await fetch(url, {signal});
+  // Never from the HTTP cache: the frame's picture may have changed since it was listed.
+  const response = await fetch(url, {signal, cache: 'no-store'});
   const type = response.headers.get('content-type') ?? '';
   if (
     response.status < 200 ||
