@@ -1,11 +1,6 @@
 import {NativeModules} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import {
-  isInsideDirectory,
-  type ComposerOpening,
-  type ComposerPhoto,
-  type PhotoComposer,
-} from './photoComposerTypes';
+import {isInsideDirectory, type PhotoComposer} from './photoComposerTypes';
 
 export type {
   ComposerOpening,
@@ -13,23 +8,8 @@ export type {
   PhotoComposer,
 } from './photoComposerTypes';
 
-/**
- * The app's own native module ProfilePhotoComposer. Native binding: the module as
- * linked into the app; the browser binding (photoComposer.web.ts) draws on a canvas.
- */
-type NativeComposer = {
-  preparePhoto(uri: string): Promise<ComposerPhoto>;
-  discard(uri: string): void;
-  savePhoto(
-    photoUri: string,
-    overlayBase64: string,
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-    opening: ComposerOpening,
-  ): Promise<unknown>;
-};
+// The module answers the composer's calls as they stand; only discarding is guarded here.
+type NativeComposer = PhotoComposer;
 
 function cacheDirectory(): string {
   try {
@@ -39,7 +19,11 @@ function cacheDirectory(): string {
   }
 }
 
-/** The composer, or null in a build without the module. */
+/**
+ * The app's own native module ProfilePhotoComposer, or null in a build without it.
+ * Native binding: the module as linked into the app; the browser binding
+ * (photoComposer.web.ts) draws on a canvas.
+ */
 export function photoComposer(): PhotoComposer | null {
   const native = (NativeModules as Record<string, NativeComposer | undefined>)
     .ProfilePhotoComposer;
