@@ -27,6 +27,7 @@ module.exports = {
               'react-native-image-picker',
               '@react-native-clipboard/clipboard',
               'pdfjs-dist',
+              '@native-html/render',
             ],
           },
         ],

@@ -9,9 +9,13 @@ module.exports = api => {
   );
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: forMetro
-      ? [['./scripts/inlineBuildSettings', {settings: JSON.parse(settings)}]]
-      : [],
+    plugins: [
+      // The HTML renderer's parser ships `export * as` modules.
+      '@babel/plugin-transform-export-namespace-from',
+      ...(forMetro
+        ? [['./scripts/inlineBuildSettings', {settings: JSON.parse(settings)}]]
+        : []),
+    ],
     env: {test: {plugins: ['./jest/dynamicImport.js']}},
   };
 };

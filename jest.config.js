@@ -22,7 +22,7 @@ module.exports = {
     'json',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-clipboard)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-native-clipboard|@native-html|@jsamr|stringify-entities|character-entities-[a-z0-9]+)/)',
   ],
   testEnvironmentOptions: {customExportConditions: ['require', 'react-native']},
 };

@@ -65,6 +65,14 @@ export default defineConfig(({mode}) => ({
     'process.env.TAVREL_RECAPTCHA_HOST': JSON.stringify(
       process.env.TAVREL_RECAPTCHA_HOST ?? 'www.google.com',
     ),
+    // Hosts whose https pages a rich description may embed.
+    'process.env.TAVREL_EMBED_HOSTS': JSON.stringify(
+      process.env.TAVREL_EMBED_HOSTS ??
+        'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+    ),
+    'process.env.TAVREL_WHATSAPP_CHAT_BASE': JSON.stringify(
+      process.env.TAVREL_WHATSAPP_CHAT_BASE ?? 'https://wa.me/',
+    ),
     // The campaign page's base and the players it may frame.
     'process.env.TAVREL_ADMIN_SITE_BASE': JSON.stringify(
       process.env.TAVREL_ADMIN_SITE_BASE ?? 'https://admin.tavrel.app/',

@@ -18,6 +18,8 @@ export type Request = {
   body: unknown;
   /** Raw body bytes, for multipart uploads. */
   rawBody: Buffer;
+  /** The caller's address, the key of per-client limits. */
+  client: string;
   /** The bearer token of the Authorization header, if any. */
   token: string | undefined;
 };
@@ -66,11 +68,20 @@ export function send(
 ): void {
   const headers = {...cors, ...(reply.headers ?? {})};
   if (reply.kind === 'json') {
-    res.writeHead(reply.status, {
+    // Written out before the head, so a body that cannot be is still a JSON answer.
+    let status = reply.status;
+    let text: string;
+    try {
+      text = JSON.stringify(reply.body);
+    } catch {
+      status = 500;
+      text = JSON.stringify({success: false, message: 'Internal server error'});
+    }
+    res.writeHead(status, {
       ...headers,
       'Content-Type': 'application/json; charset=utf-8',
     });
-    res.end(JSON.stringify(reply.body));
+    res.end(text);
     return;
   }
   res.writeHead(reply.status, {...headers, 'Content-Type': reply.contentType});

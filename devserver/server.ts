@@ -4,6 +4,13 @@ import {type DevContext, type RouteModule} from './context';
 import {FAULT_MODES, FaultTable, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
+import {
+  bodyLimit,
+  isAllowedHost,
+  isJsonContentType,
+  MAX_JSON_DEPTH,
+  withinDepth,
+} from './requestGuard';
 import {Router} from './router';
 import {routeModules} from './routes';
 import {serveStatic} from './static';
@@ -28,7 +35,9 @@ export type DevServer = {
   close: () => Promise<void>;
 };
 
-const MAX_BODY_BYTES = 12 * 1024 * 1024;
+const DRAIN_MS = 5000;
+const MAX_DRAIN_BYTES = 64 * 1024 * 1024;
+const INVALID = Symbol('invalid JSON');
 
 export async function startDevServer(
   options: DevServerOptions = {},
@@ -132,6 +141,14 @@ async function handle(
   const method = (req.method ?? 'GET').toUpperCase();
   const url = new URL(req.url ?? '/', 'http://devserver.invalid');
   const path = url.pathname;
+  if (!isAllowedHost(req.headers.host)) {
+    send(
+      res,
+      json({success: false, message: 'Unknown host', code: 'BAD_HOST'}, 403),
+      {},
+    );
+    return;
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204, cors);
     res.end();
@@ -163,23 +180,29 @@ async function handle(
     return;
   }
 
-  let rawBody: Buffer;
-  try {
-    rawBody = await readBody(req);
-  } catch {
+  const rawBody = await readBody(req, bodyLimit(method, path));
+  if (!rawBody) {
+    // Answered first, then the rest of the upload is drained and the connection
+    // closed, so the client reads the refusal instead of a reset.
     send(
       res,
-      json({success: false, message: 'Request body too large'}, 413),
+      {
+        ...json({success: false, message: 'Request body too large'}, 413),
+        headers: {Connection: 'close'},
+      },
       cors,
     );
+    drainThenClose(req, res);
     return;
   }
   let body: unknown;
-  const contentType = String(req.headers['content-type'] ?? '');
-  if (rawBody.length > 0 && contentType.includes('application/json')) {
+  if (rawBody.length > 0 && isJsonContentType(req.headers['content-type'])) {
     try {
       body = JSON.parse(rawBody.toString('utf8'));
     } catch {
+      body = INVALID;
+    }
+    if (body === INVALID || !withinDepth(body, MAX_JSON_DEPTH)) {
       send(
         res,
         json({success: false, message: 'Invalid JSON body'}, 400),
@@ -197,6 +220,7 @@ async function handle(
     params: matched.params,
     body,
     rawBody,
+    client: req.socket.remoteAddress ?? '',
     token: authorization.startsWith('Bearer ')
       ? authorization.slice(7).trim() || undefined
       : undefined,
@@ -272,22 +296,50 @@ async function applyFault(
   }
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null as soon as it is known to be over `limit` bytes. */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length']) > limit) {
+    return Promise.resolve(null);
+  }
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('too large'));
-        req.destroy();
+      if (size > limit) {
+        req.off('data', onData);
+        chunks.length = 0;
+        resolve(null);
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Discards what is left of a refused upload, up to a bound, then closes. */
+function drainThenClose(req: IncomingMessage, res: ServerResponse): void {
+  let drained = 0;
+  const close = () => req.socket.destroy();
+  const timer = setTimeout(close, DRAIN_MS);
+  req.on('data', (chunk: Buffer) => {
+    drained += chunk.length;
+    if (drained > MAX_DRAIN_BYTES) {
+      close();
+    }
+  });
+  req.on('end', () => {
+    clearTimeout(timer);
+    res.on('finish', close);
+    if (res.writableFinished) {
+      close();
+    }
+  });
+  req.on('close', () => clearTimeout(timer));
+  req.resume();
 }
 
 function addControlRoutes(

@@ -10,8 +10,19 @@ export function demoPassword(): string {
 
 /** How long a password-recovery code stays valid. */
 export const RECOVERY_CODE_TTL_MS = 10 * 60 * 1000;
-/** Wrong codes allowed before the code is voided. */
+/** Wrong codes allowed per account, across resends, before recovery is locked. */
 export const RECOVERY_MAX_ATTEMPTS = 5;
+/** How long recovery stays locked after too many wrong codes. */
+export const RECOVERY_LOCK_MS = 30 * 60 * 1000;
+/** The shortest time between two codes for one address (the app waits as long). */
+export const RECOVERY_RESEND_MS = 60 * 1000;
+/** Codes one client may ask for per hour, whatever the address. */
+export const RECOVERY_SENDS_PER_CLIENT_HOUR = 10;
+/** Wrong passwords per account before each further one locks the login a while. */
+export const LOGIN_FREE_TRIES = 5;
+/** The first login lock; it doubles with every further failure, up to the cap. */
+export const LOGIN_LOCK_MS = 30 * 1000;
+export const LOGIN_MAX_LOCK_MS = 15 * 60 * 1000;
 /** How long the reset session of a verified code stays valid. */
 export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
 /** How long an account-deletion link stays valid. */

@@ -56,6 +56,7 @@ export function serveStatic(
   res: ServerResponse,
   cors: Record<string, string>,
   rangeHeader?: string,
+  root: string = PUBLIC_DIR,
 ): boolean {
   let relative: string;
   try {
@@ -63,13 +64,15 @@ export function serveStatic(
   } catch {
     return false;
   }
-  const file = path.resolve(PUBLIC_DIR, `.${relative}`);
-  // Never leave the public folder, whatever the path holds.
-  if (!file.startsWith(PUBLIC_DIR + path.sep)) {
-    return false;
-  }
+  // Never leave the public folder, whatever the path holds: the check is on the real
+  // path, after every link on the way is resolved.
+  let file: string;
   let stat: fs.Stats;
   try {
+    file = fs.realpathSync(path.resolve(root, `.${relative}`));
+    if (!file.startsWith(fs.realpathSync(root) + path.sep)) {
+      return false;
+    }
     stat = fs.statSync(file);
   } catch {
     return false;

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {FrameLocator, Page} from 'playwright-core';
 import {e2e, type E2EContext} from './harness';
+import {noSeriousViolations} from './axe';
 import {storeSession} from './session';
 
 const AARAV = '9876543210';
@@ -34,23 +34,6 @@ async function openCampaigns({
 /** The description frame of the open sheet. */
 function descriptionFrame(page: Page): FrameLocator {
   return page.frameLocator(FRAME);
-}
-
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  // The header's language toggle shows the language code under a spoken label of
-  // its own ("EN" / "Switch to Hindi"): the kit's choice, left out of this check.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  if (serious.length) {
-    throw new Error(
-      `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.target.join(' ') + ' ' + n.html.slice(0, 200)).join(' | ')})`).join(', ')}`,
-    );
-  }
 }
 
 e2e(

@@ -25,6 +25,11 @@ async function loadDone(page: Page, n: number): Promise<void> {
   await page.getByText(`Load ${n} done (en)`, {exact: true}).waitFor();
 }
 
+// The page lists titles only: an article with an empty one shows nothing.
+function titledNews(): number {
+  return newsArticles().filter(article => article.title !== '').length;
+}
+
 async function titlesShown(page: Page): Promise<string[]> {
   const list = page.getByRole('list', {name: 'News'});
   return (await list.count()) === 0
@@ -86,17 +91,19 @@ e2e(
     ) {
       fail(`the first load did not show the news: ${JSON.stringify(online)}`);
     }
-    expectEqual(online.length, newsArticles().length, 'titles online');
+    expectEqual(online.length, titledNews(), 'titles online');
 
     // The answer is kept sealed: its entry is there, its titles are not readable in it.
     const {keys, texts} = await rawRecords(page);
     if (!keys.includes(NEWS_ENTRY)) {
       fail(`no cache entry for the news: ${JSON.stringify(keys)}`);
     }
-    const needles = newsArticles().flatMap(item => [
-      item.title,
-      Buffer.from(item.title, 'utf8').toString('latin1'),
-    ]);
+    const needles = newsArticles()
+      .filter(item => item.title !== '')
+      .flatMap(item => [
+        item.title,
+        Buffer.from(item.title, 'utf8').toString('latin1'),
+      ]);
     const clear = needles.filter(n => texts.some(t => t.includes(n)));
     expectEqual(clear, [], 'news titles in the clear in the store');
 
@@ -146,7 +153,7 @@ e2e(
     );
     expectEqual(
       (await titlesShown(page)).length,
-      newsArticles().length,
+      titledNews(),
       'titles once the server is back',
     );
   },

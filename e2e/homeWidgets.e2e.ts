@@ -1,10 +1,11 @@
 /// <reference lib="dom" />
 import AxeBuilder from '@axe-core/playwright';
-import type {Frame, Page} from 'playwright-core';
+import type {Page} from 'playwright-core';
 import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {AARAV, SITA} from '../devserver/testing';
 import {e2e} from './harness';
 import {storeSession} from './session';
+import {playingVideo} from './video';
 
 const PAGE = 'test-pages/homeWidgets.html';
 const WINDOW = {width: 412, height: 915};
@@ -49,29 +50,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .map(v => `${v.id}: ${v.nodes.map(n => n.html).join(', ')}`);
-}
-
-/** The frame of the video page, once the video in it has really played a while. */
-async function playingVideo(page: Page): Promise<Frame> {
-  const deadline = Date.now() + 10000;
-  while (Date.now() < deadline) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) {
-        continue;
-      }
-      const time = await frame
-        .evaluate(() => {
-          const video = document.querySelector('video');
-          return video && !video.paused ? video.currentTime : 0;
-        })
-        .catch(() => 0);
-      if (time > 0.3) {
-        return frame;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  return fail('the home video did not play');
 }
 
 async function videoDialogBox(page: Page) {

@@ -22,28 +22,24 @@ const hindiMember =
     user => user.hasPassword && user.preferredLanguage === 'hi',
   ) ?? fail('no Hindi demo member');
 
-/** The titles of the news list labelled `label`, or null while there is no such list. */
-function newsTitles(page: Page, label: string): Promise<string[] | null> {
-  return page.evaluate(name => {
-    const list = document.querySelector(`[role="list"][aria-label="${name}"]`);
-    return list
-      ? Array.from(list.querySelectorAll('[role="listitem"]'), item =>
-          (item.textContent ?? '').trim(),
-        )
-      : null;
-  }, label);
+/** Every text the page shows as a whole element of its own (a card's title, say). */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body *'))
+      .filter(element => element.childElementCount === 0)
+      .map(element => (element.textContent ?? '').trim()),
+  );
 }
 
-/** Waits, checking every frame, until the English news list holds `title`. */
-async function waitForEnglishList(page: Page, title: string): Promise<void> {
+/** Waits, checking every frame, until the news screen shows `title`. */
+async function waitForTitle(page: Page, title: string): Promise<void> {
   await page.waitForFunction(
-    expected => {
-      const list = document.querySelector('[role="list"][aria-label="News"]');
-      return Array.from(
-        list?.querySelectorAll('[role="listitem"]') ?? [],
-        item => (item.textContent ?? '').trim(),
-      ).includes(expected);
-    },
+    expected =>
+      Array.from(document.querySelectorAll('body *')).some(
+        element =>
+          element.childElementCount === 0 &&
+          (element.textContent ?? '').trim() === expected,
+      ),
     title,
     {polling: 'raf', timeout: 10000},
   );
@@ -75,26 +71,22 @@ e2e(
       .getByRole('dialog')
       .getByRole('button', {name: 'समाचार और अपडेट', exact: true})
       .click();
-    await page.getByRole('heading', {name: 'समाचार और अपडेट'}).waitFor();
-    await page
-      .getByRole('list', {name: 'समाचार'})
-      .getByText(WINTER_CARE.hi, {exact: true})
-      .waitFor();
+    await page.getByRole('heading', {name: 'गौ समाचार एवं अपडेट'}).waitFor();
+    await page.getByText(WINTER_CARE.hi, {exact: true}).waitFor();
     const loadsInHindi = newsLoads.length;
 
     await page.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}).click();
     const switchedAt = Date.now();
-    await page.getByRole('heading', {name: 'News & Updates'}).waitFor();
+    await page.getByRole('heading', {name: 'News & Announcements'}).waitFor();
     // The model is not ready within the wait: the reopened screen lists the original.
-    await waitForEnglishList(page, WINTER_CARE.hi);
+    await waitForTitle(page, WINTER_CARE.hi);
     await screenshot('shell-translation-waiting');
 
     // Once the model is ready the screen opens again, loads again and shows English.
-    await waitForEnglishList(page, WINTER_CARE.en);
+    await waitForTitle(page, WINTER_CARE.en);
     const readyAfterMs = Date.now() - switchedAt;
-    const translated = (await newsTitles(page, 'News')) ?? [];
-    if (translated.includes(WINTER_CARE.hi)) {
-      fail(`the Hindi title is still listed: ${translated.join(' | ')}`);
+    if ((await shownTexts(page)).includes(WINTER_CARE.hi)) {
+      fail('the Hindi title is still shown');
     }
     if (readyAfterMs < LATE_MODEL_MS - 200) {
       fail(`translated after ${readyAfterMs} ms, before the model was ready`);

@@ -1,6 +1,7 @@
 /**
- * Writes devserver's two demo video clips (WebM, VP8, no sound) into devserver/public:
- * a landscape 16:9 one and a portrait 9:16 one. Needs Debian's ffmpeg; run with
+ * Writes devserver's demo video clips (WebM, VP8, no sound) into devserver/public: a
+ * landscape 16:9 and a portrait 9:16 home clip, and the odd event's short test-pattern
+ * film. Needs Debian's ffmpeg; run with
  * `npx tsx devserver/assets/make-video.ts`. The output is committed, so nothing needs
  * ffmpeg at test time, and the bit-exact, single-thread flags make the same ffmpeg write
  * the same bytes on every run.
@@ -8,7 +9,8 @@
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 
-const OUT = path.resolve(__dirname, '..', 'public', 'uploads', 'media');
+const PUBLIC = path.resolve(__dirname, '..', 'public');
+const OUT = path.join(PUBLIC, 'uploads', 'media');
 
 export const CLIPS = [
   {file: 'home-landscape.webm', width: 320, height: 180},
@@ -67,6 +69,20 @@ function makeClip(file: string, width: number, height: number): void {
   );
 }
 
+/** Two seconds of ffmpeg's test pattern, the film of the odd event. */
+function makeTestPattern(file: string): void {
+  execFileSync('ffmpeg', [
+    ...['-hide_banner', '-loglevel', 'error', '-y'],
+    ...['-f', 'lavfi', '-i', 'testsrc=size=320x180:rate=10:duration=2'],
+    ...['-c:v', 'libvpx', '-b:v', '120k', '-deadline', 'good'],
+    ...['-cpu-used', '4', '-threads', '1', '-auto-alt-ref', '0'],
+    ...['-pix_fmt', 'yuv420p', '-flags', '+bitexact', '-fflags', '+bitexact'],
+    ...['-map_metadata', '-1', '-an'],
+    path.join(PUBLIC, file),
+  ]);
+}
+
 for (const clip of CLIPS) {
   makeClip(clip.file, clip.width, clip.height);
 }
+makeTestPattern('events/sammelan.webm');

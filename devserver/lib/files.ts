@@ -9,6 +9,7 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.pdf': 'application/pdf',
   '.wav': 'audio/wav',
+  '.webm': 'video/webm',
 };
 
 /**

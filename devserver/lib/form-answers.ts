@@ -1,5 +1,6 @@
 import type {CommunityForm, FormField} from '../fixtures/forms';
 import {fail} from '../http';
+import {withinDepth} from '../requestGuard';
 import {isEmail, isMobile, isName, isPinCode, isPlainText} from './validate';
 import {placeList} from './places';
 
@@ -146,24 +147,55 @@ function checkPlace(
   }
 }
 
+// An answer of the whole form: its depth is answers, rows, row, place.
+const MAX_ANSWER_DEPTH = 4;
+const MAX_ANSWER_CHARS = 64 * 1024;
+
+/**
+ * Only the form's own fields may be answered: a key of its own is refused, so nothing
+ * unchecked is ever stored.
+ */
+function refuseUnknownKeys(
+  answers: Answers,
+  fields: FormField[],
+  prefix: string,
+): void {
+  const known = new Set(fields.map(field => field.id));
+  const unknown = Object.keys(answers).find(key => !known.has(key));
+  if (unknown !== undefined) {
+    refuse('This form has no such field.', `${prefix}${unknown}`);
+  }
+}
+
+/**
+ * `enforced` is false for a field the answers hide, or a first-row-only field of a later
+ * row: it need not be answered, but what is sent is checked all the same.
+ */
 function checkField(
   field: FormField,
   scope: Scope,
   key: string,
   language: string,
+  enforced = true,
 ): void {
-  if (field.type === 'dateNotice' || field.type === 'contact') {
-    return;
-  }
   const source = field.copyFrom ? scope.top : (scope.row ?? scope.top);
   const value = source[field.copyFrom ?? field.id];
   const name = label(field, language);
+  if (field.type === 'dateNotice' || field.type === 'contact') {
+    // Shown, not asked: at most a plain text comes back.
+    if (!isBlank(value) && (typeof value !== 'string' || !isPlainText(value))) {
+      refuse('Check the highlighted field.', key);
+    }
+    return;
+  }
   if (field.type === 'repeatable') {
-    checkRows(field, value, scope.top, key, language);
+    if (enforced || !isBlank(value)) {
+      checkRows(field, value, scope.top, key, language, enforced);
+    }
     return;
   }
   if (isBlank(value)) {
-    if (field.required) {
+    if (field.required && enforced) {
       refuse(`${name} is required.`, key);
     }
     return;
@@ -194,6 +226,7 @@ function checkRows(
   top: Answers,
   key: string,
   language: string,
+  enforced: boolean,
 ): void {
   const name = label(field, language);
   if (value !== undefined && value !== null && !Array.isArray(value)) {
@@ -202,8 +235,9 @@ function checkRows(
   const rows = (value ?? []) as unknown[];
   const max = field.maxItems || 10;
   if (
-    rows.length < (field.minItems ?? 0) ||
-    (field.required && rows.length === 0)
+    enforced &&
+    (rows.length < (field.minItems ?? 0) ||
+      (field.required && rows.length === 0))
   ) {
     refuse(`${name} is required.`, key);
   }
@@ -214,15 +248,15 @@ function checkRows(
     if (typeof row !== 'object' || row === null || Array.isArray(row)) {
       refuse(`${name} must be a list of entries.`, `${key}:${index}`);
     }
-    for (const child of field.children ?? []) {
-      if (index > 0 && child.firstOnly) {
-        continue;
-      }
+    const children = field.children ?? [];
+    refuseUnknownKeys(row as Answers, children, `${key}:${index}:`);
+    for (const child of children) {
       checkField(
         child,
         {row: row as Answers, top},
         `${key}:${index}:${child.id}`,
         language,
+        enforced && !(index > 0 && child.firstOnly),
       );
     }
   });
@@ -234,11 +268,21 @@ export function checkAnswers(
   answers: Answers,
   language: string,
 ): void {
-  for (const step of form.steps) {
-    for (const field of step.fields) {
-      if (isVisible(field, answers)) {
-        checkField(field, {top: answers}, field.id, language);
-      }
-    }
+  if (
+    !withinDepth(answers, MAX_ANSWER_DEPTH) ||
+    JSON.stringify(answers).length > MAX_ANSWER_CHARS
+  ) {
+    fail(413, 'These answers are too large.', {code: 'ANSWERS_TOO_LARGE'});
+  }
+  const fields = form.steps.flatMap(step => step.fields);
+  refuseUnknownKeys(answers, fields, '');
+  for (const field of fields) {
+    checkField(
+      field,
+      {top: answers},
+      field.id,
+      language,
+      isVisible(field, answers),
+    );
   }
 }

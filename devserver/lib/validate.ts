@@ -1,3 +1,4 @@
+import {hasUnsafeContent} from '../../src/core/text/unsafeText';
 import {fail, type JsonValue} from '../http';
 
 /** A JSON object body, or a 400 answer. */
@@ -24,15 +25,9 @@ export function invalid(
   });
 }
 
-// The same free-text rule the app applies: no control characters besides
-// TAB/LF/CR, no tags, encoded tag openers, script schemes or inline handlers.
-// eslint-disable-next-line no-control-regex -- matching control characters is the point
-const CONTROL = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/;
-const MARKUP =
-  /[<>]|&(lt|gt|#0*60|#x0*3c|#0*62|#x0*3e);?|%3c|%3e|\\u003c|(java|vb|live)script\s*:|data\s*:\s*text\/html|\bon[a-z]+\s*=/i;
-
+// The app's own free-text rule, so the two can never disagree.
 export function isPlainText(value: string, limit = 5000): boolean {
-  return value.length <= limit && !CONTROL.test(value) && !MARKUP.test(value);
+  return value.length <= limit && !hasUnsafeContent(value);
 }
 
 export function isName(value: string): boolean {

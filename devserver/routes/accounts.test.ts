@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {demoPassword} from '../settings';
 import {accounts} from '../state/accounts';
+import {MAX_PHOTO_BYTES_TOTAL} from '../storeLimits';
 import {AARAV, RAMESH, expectError, devServerForTests} from '../testing';
 
 const api = devServerForTests();
@@ -408,6 +409,31 @@ describe('profile', () => {
     ).toBe(404);
   });
 
+  test('photos of all members together are bounded; the photo a member replaces is not held against them', async () => {
+    const token = await api.signIn();
+    const upload = () =>
+      fetch(`${api.server().apiBase}/auth/profile/photo`, {
+        method: 'PUT',
+        headers: {Authorization: `Bearer ${token}`},
+        body: photoForm(PNG, 'image/png'),
+      });
+    expect((await upload()).status).toBe(200);
+    // Other members' photos fill what is left, to the byte.
+    const {photos} = accounts(api.server().ctx);
+    photos.set('others.png', {
+      type: 'image/png',
+      data: Buffer.allocUnsafe(MAX_PHOTO_BYTES_TOTAL - PNG.length),
+    });
+    expect((await upload()).status).toBe(200);
+    photos.set('one-more.png', {type: 'image/png', data: Buffer.from('x')});
+    const refused = await upload();
+    expect(refused.status).toBe(507);
+    expect(await refused.json()).toMatchObject({
+      success: false,
+      code: 'STORAGE_FULL',
+    });
+  });
+
   test.each([
     ['a GIF', Buffer.from('GIF89a....'), 'image/gif'],
     ['a text file called PNG', Buffer.from('not a picture'), 'image/png'],
@@ -452,4 +478,76 @@ test('both legal policies are published in English and Hindi', async () => {
     expect(policy.bodyEn).toMatch(/^[^\u0900-\u097f]{50,}$/);
     expect(policy.bodyHi).toMatch(/[\u0900-\u097f]/);
   }
+});
+
+describe('guessing and flooding', () => {
+  const send = (email: string) =>
+    api.call('POST', '/auth/password-recovery/send', {body: {email}});
+  const verify = (email: string, otp: string) =>
+    api.call('POST', '/auth/password-recovery/verify', {body: {email, otp}});
+  const latestCode = (email: string) =>
+    logLines()
+      .filter(l => l.includes(`code for ${email}`))
+      .at(-1)!
+      .slice(-6);
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+  const recoveryWindows = () =>
+    api.server().ctx.state.get('rateLimit.recovery.address') as Map<
+      string,
+      {startedAt: number}
+    >;
+
+  test('a resend within a minute is refused; after it a code goes out', async () => {
+    expect((await send(AARAV.email)).status).toBe(200);
+    const again = await send(AARAV.email);
+    expectError(again, 429, 'RESEND_TOO_SOON');
+    expect(again.body.retryAfterSeconds).toBeGreaterThan(50);
+    recoveryWindows().get(AARAV.email)!.startedAt -= 61_000;
+    expect((await send(AARAV.email)).status).toBe(200);
+  });
+
+  test('wrong codes count across resends and then lock recovery', async () => {
+    for (let round = 0; round < 2; round++) {
+      recoveryWindows()?.clear();
+      await send(AARAV.email);
+      const wrong = wrongFor(latestCode(AARAV.email));
+      const tries = round === 0 ? 3 : 1;
+      for (let i = 0; i < tries; i++) {
+        expectError(await verify(AARAV.email, wrong), 400, 'OTP_INVALID');
+      }
+    }
+    // Four wrong codes so far, over two codes: the fifth locks.
+    recoveryWindows().clear();
+    await send(AARAV.email);
+    const code = latestCode(AARAV.email);
+    expectError(
+      await verify(AARAV.email, wrongFor(code)),
+      429,
+      'OTP_ATTEMPTS_EXCEEDED',
+    );
+    recoveryWindows().clear();
+    expectError(await send(AARAV.email), 429, 'TOO_MANY_ATTEMPTS');
+  });
+
+  test('one client may ask for only so many codes, whatever the address', async () => {
+    const answers = [];
+    for (let i = 0; i < 11; i++) {
+      answers.push((await send(`someone${i}@example.com`)).status);
+    }
+    expect(answers.slice(0, 10).every(status => status === 200)).toBe(true);
+    expect(answers[10]).toBe(429);
+  });
+
+  test('repeated wrong passwords lock the login, even for the right one', async () => {
+    const attempt = (password: string) =>
+      api.call('POST', '/auth/login', {
+        body: withToken({mobile: AARAV.mobile, password}),
+      });
+    for (let i = 0; i < 5; i++) {
+      expectError(await attempt('wrong-pass'), 401, 'INVALID_CREDENTIALS');
+    }
+    const locked = await attempt(demoPassword());
+    expectError(locked, 429, 'TOO_MANY_ATTEMPTS');
+    expect(locked.body.retryAfterSeconds).toBe(30);
+  });
 });

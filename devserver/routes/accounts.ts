@@ -1,6 +1,7 @@
 import type {DevContext, RouteModule} from '../context';
 import {fail, json, type Request} from '../http';
 import {POLICIES} from '../fixtures/policies';
+import {DEMO_USERS} from '../fixtures/users';
 import {parseMultipart} from '../lib/multipart';
 import {hashPassword, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
@@ -15,11 +16,19 @@ import {
   textField,
   type Body,
 } from '../lib/validate';
+import {FailureLock, limitRate, tooMany} from '../rateLimit';
 import {verifyRecaptchaToken} from '../recaptcha';
+import {MAX_NEW_ACCOUNTS, MAX_PHOTO_BYTES_TOTAL} from '../storeLimits';
 import {
   DELETION_TOKEN_TTL_MS,
+  LOGIN_FREE_TRIES,
+  LOGIN_LOCK_MS,
+  LOGIN_MAX_LOCK_MS,
   RECOVERY_CODE_TTL_MS,
+  RECOVERY_LOCK_MS,
   RECOVERY_MAX_ATTEMPTS,
+  RECOVERY_RESEND_MS,
+  RECOVERY_SENDS_PER_CLIENT_HOUR,
   RESET_TOKEN_TTL_MS,
 } from '../settings';
 import {
@@ -72,6 +81,32 @@ async function checkRecaptcha(
   }
 }
 
+const loginLock = (ctx: DevContext) =>
+  new FailureLock(ctx, 'login', {
+    freeTries: LOGIN_FREE_TRIES,
+    baseLockMs: LOGIN_LOCK_MS,
+    maxLockMs: LOGIN_MAX_LOCK_MS,
+  });
+
+// Wrong codes count per account across resends, so a fresh code is no fresh budget.
+const recoveryLock = (ctx: DevContext) =>
+  new FailureLock(ctx, 'recovery', {
+    freeTries: RECOVERY_MAX_ATTEMPTS,
+    baseLockMs: RECOVERY_LOCK_MS,
+    maxLockMs: RECOVERY_LOCK_MS,
+  });
+
+function refuseWhileLocked(lock: FailureLock, userId: string): void {
+  const waitMs = lock.lockedFor(userId);
+  if (waitMs > 0) {
+    tooMany(
+      'Too many failed attempts. Wait a while and try again.',
+      'TOO_MANY_ATTEMPTS',
+      waitMs,
+    );
+  }
+}
+
 function sessionReply(user: UserRecord, token: string, message: string) {
   return {success: true, message, token, user: publicUser(user)};
 }
@@ -89,21 +124,29 @@ async function login(ctx: DevContext, req: Request) {
       byEmail ? 'email' : 'mobile',
     );
   }
-  await checkRecaptcha(ctx, body, 'login');
   const state = accounts(ctx);
   const user = byEmail
     ? findByEmail(state, identifier)
     : findByMobile(state, identifier);
+  const lock = loginLock(ctx);
+  if (user) {
+    refuseWhileLocked(lock, user._id);
+  }
+  await checkRecaptcha(ctx, body, 'login');
   if (user && user.passwordHash === null) {
     fail(403, 'Set a password for your account with Forgot Password first.', {
       code: 'PASSWORD_SETUP_REQUIRED',
     });
   }
   if (!user || !(await verifyPassword(body.password, user.passwordHash!))) {
+    if (user) {
+      lock.fail(user._id);
+    }
     fail(401, 'Incorrect mobile number, email, or password.', {
       code: 'INVALID_CREDENTIALS',
     });
   }
+  lock.clear(user._id);
   return json(sessionReply(user, startSession(state, user._id), 'Logged in.'));
 }
 
@@ -149,6 +192,11 @@ async function register(ctx: DevContext, req: Request) {
     fail(409, 'This email address is already registered.', {
       code: 'DUPLICATE_EMAIL',
       accountExists: true,
+    });
+  }
+  if (state.users.size >= DEMO_USERS.length + MAX_NEW_ACCOUNTS) {
+    fail(507, 'Registration is closed for now. Try again later.', {
+      code: 'STORAGE_FULL',
     });
   }
   const passwordHash = await hashPassword(password);
@@ -197,9 +245,27 @@ async function register(ctx: DevContext, req: Request) {
   );
 }
 
-function sendCode(ctx: DevContext, state: AccountsState, email: string) {
+function sendCode(
+  ctx: DevContext,
+  state: AccountsState,
+  email: string,
+  client: string,
+) {
+  limitRate(ctx, 'recovery.address', email, {
+    max: 1,
+    windowMs: RECOVERY_RESEND_MS,
+    message: 'Wait a minute before asking for another code.',
+    code: 'RESEND_TOO_SOON',
+  });
+  limitRate(ctx, 'recovery.client', client, {
+    max: RECOVERY_SENDS_PER_CLIENT_HOUR,
+    windowMs: 60 * 60 * 1000,
+    message: 'Too many codes asked for. Try again later.',
+    code: 'TOO_MANY_REQUESTS',
+  });
   const user = findByEmail(state, email);
   if (user) {
+    refuseWhileLocked(recoveryLock(ctx), user._id);
     const code = randomDigits(6);
     state.recovery.set(email, {
       userId: user._id,
@@ -219,7 +285,12 @@ function sendCode(ctx: DevContext, state: AccountsState, email: string) {
   });
 }
 
-function verifyCode(state: AccountsState, email: string, body: Body) {
+function verifyCode(
+  ctx: DevContext,
+  state: AccountsState,
+  email: string,
+  body: Body,
+) {
   const otp = body.otp;
   if (typeof otp !== 'string' || !/^\d{6}$/.test(otp)) {
     invalid('Enter the six-digit OTP.', 'otp');
@@ -231,14 +302,19 @@ function verifyCode(state: AccountsState, email: string, body: Body) {
       code: 'OTP_EXPIRED',
     });
   }
+  const lock = recoveryLock(ctx);
+  refuseWhileLocked(lock, pending.userId);
   if (!matchesDigest(otp, pending.codeDigest)) {
     pending.attempts += 1;
-    const left = RECOVERY_MAX_ATTEMPTS - pending.attempts;
-    if (left <= 0) {
+    const {count, lockMs} = lock.fail(pending.userId);
+    const left = Math.max(0, RECOVERY_MAX_ATTEMPTS - count);
+    if (lockMs > 0) {
       state.recovery.delete(email);
-      fail(429, 'Too many wrong codes. Request a new code.', {
-        code: 'OTP_ATTEMPTS_EXCEEDED',
-      });
+      tooMany(
+        'Too many wrong codes. Wait a while before asking for a new one.',
+        'OTP_ATTEMPTS_EXCEEDED',
+        lockMs,
+      );
     }
     fail(400, 'The code is not correct.', {
       code: 'OTP_INVALID',
@@ -246,6 +322,7 @@ function verifyCode(state: AccountsState, email: string, body: Body) {
     });
   }
   state.recovery.delete(email);
+  lock.clear(pending.userId);
   const resetToken = randomToken();
   state.resets.set(digest(resetToken), {
     userId: pending.userId,
@@ -379,6 +456,19 @@ function uploadPhoto(ctx: DevContext, req: Request) {
     });
   }
   const state = accounts(ctx);
+  // The photo it replaces gives its room back; every other member's stays taken.
+  const own = user.profilePhoto.split('/').pop();
+  let held = 0;
+  for (const [file, photo] of state.photos) {
+    held += file === own ? 0 : photo.data.length;
+  }
+  if (held + image.data.length > MAX_PHOTO_BYTES_TOTAL) {
+    fail(
+      507,
+      'There is no room to keep this. Remove something and try again.',
+      {code: 'STORAGE_FULL'},
+    );
+  }
   dropUploadedPhoto(state, user);
   const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
   state.photos.set(name, {
@@ -421,10 +511,10 @@ export const accountRoutes: RouteModule = (router, ctx) => {
     const email = emailField(body);
     const state = accounts(ctx);
     if (step === 'send') {
-      return sendCode(ctx, state, email);
+      return sendCode(ctx, state, email, req.client);
     }
     return step === 'verify'
-      ? verifyCode(state, email, body)
+      ? verifyCode(ctx, state, email, body)
       : resetPassword(state, email, body);
   });
 

@@ -24,6 +24,7 @@ import {requestLanguage} from '../lib/language';
 import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
+import {contentSwitches} from './contentSwitches';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 
 /** Likes given to the daily messages since the demo data was loaded. */
@@ -141,7 +142,9 @@ export const contentRoutes: RouteModule = (router, ctx) => {
   router.get('/api/downloads', () =>
     json({success: true, downloads: DOWNLOADS}),
   );
-  router.get('/api/faqs/mobile', () => json({success: true, faqs: FAQS}));
+  router.get('/api/faqs/mobile', () =>
+    json({success: true, faqs: contentSwitches(ctx).faqEmpty ? [] : FAQS}),
+  );
   router.get('/api/social-media-links/mobile', () =>
     json({success: true, links: SOCIAL_LINKS}),
   );

@@ -1,9 +1,11 @@
-import type {RouteModule} from '../context';
+import type {DevContext, RouteModule} from '../context';
 import {fail, json, type JsonValue} from '../http';
 import {publishedEvents, type EventFixture} from '../fixtures/events';
+import {ORIGIN_MARK} from '../fixtures/oddEvent';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {flagParam, intParam, invalid} from '../lib/validate';
+import {contentSwitches} from './contentSwitches';
 
 function mediaPath(event: EventFixture, file: string): string {
   return `/api/events/${encodeURIComponent(event._id)}/media/${file}`;
@@ -32,10 +34,16 @@ function listItem(event: EventFixture, today: string) {
   };
 }
 
-function details(event: EventFixture, today: string): JsonValue {
+function details(
+  event: EventFixture,
+  today: string,
+  origin: string,
+): JsonValue {
   const {contacts, visitors, media, ...rest} = event;
   return {
     ...withoutImage(rest),
+    // The demo embed is devserver's own page, wherever devserver listens.
+    fullDescription: rest.fullDescription.split(ORIGIN_MARK).join(origin),
     ...listItem(event, today),
     contacts: contacts.map(({photo, ...contact}) => ({
       ...contact,
@@ -49,9 +57,9 @@ function details(event: EventFixture, today: string): JsonValue {
       ),
       ...(photo ? {photoUrl: mediaPath(event, photo)} : {}),
     })),
-    media: media.map(({file, ...item}) => ({
+    media: media.map(({file, externalUrl, ...item}) => ({
       ...item,
-      url: mediaPath(event, file),
+      url: externalUrl ?? mediaPath(event, file),
     })),
   };
 }
@@ -86,6 +94,24 @@ function decodeCursor(cursor: string): number {
   return Number(match[1]);
 }
 
+// Test switches: ids that come again, across pages or within one.
+function withRepeats(
+  ctx: DevContext,
+  page: EventFixture[],
+  all: EventFixture[],
+  offset: number,
+): EventFixture[] {
+  const switches = contentSwitches(ctx);
+  let sent = page;
+  if (switches.eventsRepeatAcrossPages && offset > 0 && all[0]) {
+    sent = [...sent, {...all[0], title: `${all[0].title} (again)`}];
+  }
+  if (switches.eventsRepeatInPage && sent[0]) {
+    sent = [...sent, {...sent[0], title: `${sent[0].title} (updated)`}];
+  }
+  return sent;
+}
+
 function findEvent(id: string): EventFixture {
   const event = publishedEvents().find(e => e._id === id);
   if (!event) {
@@ -94,7 +120,7 @@ function findEvent(id: string): EventFixture {
   return event;
 }
 
-export const eventRoutes: RouteModule = router => {
+export const eventRoutes: RouteModule = (router, ctx) => {
   router.get('/api/events', req => {
     const latest = flagParam(req.query, 'latest');
     const upcoming = flagParam(req.query, 'upcoming');
@@ -134,7 +160,9 @@ export const eventRoutes: RouteModule = router => {
         : null;
     return json({
       success: true,
-      events: page.map(e => listItem(e, today)),
+      events: withRepeats(ctx, page, events, offset).map(e =>
+        listItem(e, today),
+      ),
       nextCursor: next,
       total: events.length,
     });
@@ -143,7 +171,7 @@ export const eventRoutes: RouteModule = router => {
   router.get('/api/events/:id/details', req =>
     json({
       success: true,
-      event: details(findEvent(req.params.id), dayFromToday(0)),
+      event: details(findEvent(req.params.id), dayFromToday(0), ctx.origin()),
     }),
   );
   router.get('/api/events/:id/image', req =>

@@ -260,3 +260,77 @@ describe('the forms test faults', () => {
     expect((await setFault({action: 'open', mode: 'stall'})).status).toBe(400);
   });
 });
+
+describe('what an answer may hold', () => {
+  const nested = (depth: number) => {
+    let value: unknown = 'x';
+    for (let i = 0; i < depth; i++) {
+      value = {a: value};
+    }
+    return value;
+  };
+
+  test.each([
+    ['a key the form does not have', {...attending, isAdmin: true}, 'isAdmin'],
+    [
+      'a row key the field does not have',
+      {
+        ...attending,
+        members: [{...attending.members[0], role: 'x'}, attending.members[1]],
+      },
+      'members:0:role',
+    ],
+    [
+      'markup in a field the answers hide',
+      {attending: 'no', state: UP, district: MATHURA, members: [{name: '<b>'}]},
+      'members:0:name',
+    ],
+    [
+      'a bad e-mail in a later row, where it is not asked',
+      {
+        ...attending,
+        members: [
+          attending.members[0],
+          {...attending.members[1], email: 'aarav@'},
+        ],
+      },
+      'members:1:email',
+    ],
+    [
+      'an object where a notice stands',
+      {...attending, eventDate: {x: 1}},
+      'eventDate',
+    ],
+  ])('%s is refused, naming it', async (_name, answers, field) => {
+    const token = await api.signIn();
+    const answer = await submit(token, '17-december', answers);
+    expectError(answer, 400, 'VALIDATION_ERROR');
+    expect(answer.body.field).toBe(field);
+  });
+
+  const deep = (depth: number) =>
+    `{"answers":${'{"a":'.repeat(depth)}"x"${'}'.repeat(depth)},"language":"en"}`;
+
+  test.each([
+    [
+      'nesting a row cannot have',
+      JSON.stringify({answers: nested(5), language: 'en'}),
+      413,
+    ],
+    ['a 20,000-deep body', deep(20000), 400],
+  ])(
+    'answers with %s are refused, and the member still reads theirs',
+    async (_name, raw, status) => {
+      const token = await api.signIn();
+      const sent = await api.call('POST', '/forms/camp-feedback/submissions', {
+        token,
+        raw,
+        type: 'application/json',
+      });
+      expectError(sent, status);
+      const mine = await api.call('GET', '/forms/mine/camp-feedback', {token});
+      expect(mine.status).toBe(200);
+      expect(mine.body.submission).toBeNull();
+    },
+  );
+});

@@ -12,6 +12,7 @@ import {randomToken} from '../lib/secrets';
 import {invalid, objectBody} from '../lib/validate';
 import {requireUser} from '../state/accounts';
 import {formsControlRoutes, takeFormsFault} from './formsControl';
+import {takeRoom} from '../storeLimits';
 
 function submissions(ctx: DevContext): SubmissionSeed[] {
   return moduleState(ctx, 'forms.submissions', () =>
@@ -137,6 +138,12 @@ export const formRoutes: RouteModule = (router, ctx) => {
       language,
       createdAt: new Date().toISOString(),
     };
+    takeRoom(
+      ctx,
+      user._id,
+      submissions(ctx).filter(s => s.userId === user._id).length,
+      submission,
+    );
     submissions(ctx).push(submission);
     // Stored all the same: the test fault only leaves the submission out of the reply.
     if ((await takeFormsFault(ctx, 'submit')) === 'empty-success') {

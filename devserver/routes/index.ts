@@ -2,7 +2,9 @@ import type {RouteModule} from '../context';
 import {accountRoutes} from './accounts';
 import {campaignRoutes} from './campaigns';
 import {contentRoutes} from './content';
+import {contentSwitchRoutes} from './contentSwitches';
 import {directoryRoutes} from './directory';
+import {embedPageRoutes} from './embedPage';
 import {eventRoutes} from './events';
 import {formRoutes} from './forms';
 import {healthRoutes} from './health';
@@ -30,6 +32,8 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   directoryRoutes,
   recaptchaPageRoutes,
+  contentSwitchRoutes,
+  embedPageRoutes,
   probeRoutes,
   homeMediaRoutes,
   stateStatisticsControlRoutes,

@@ -11,6 +11,7 @@ import {
   type Body,
 } from '../lib/validate';
 import {requireUser} from '../state/accounts';
+import {takeRoom} from '../storeLimits';
 
 type MeetingsState = {list: MeetingSeed[]; nextNumber: number};
 
@@ -125,6 +126,12 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
       adminRemarks: '',
       createdAt: new Date().toISOString(),
     };
+    takeRoom(
+      ctx,
+      user._id,
+      state.list.filter(m => m.userId === user._id).length,
+      meeting,
+    );
     state.list.push(meeting);
     return json(
       {

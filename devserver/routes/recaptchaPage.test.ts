@@ -2,7 +2,11 @@
  * @jest-environment node
  */
 import {readFileSync} from 'node:fs';
-import {consumeRecaptchaToken} from '../recaptchaTokens';
+import {
+  consumeRecaptchaToken,
+  issueRecaptchaToken,
+  MAX_RECORDS_PER_CLIENT,
+} from '../recaptchaTokens';
 import {startDevServer, type DevServer} from '../server';
 import {isCowAnswer, recaptchaPageRoutes} from './recaptchaPage';
 
@@ -16,10 +20,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A check as the page sends it; an empty header is left out. */
 function check(picks: unknown, headers: Record<string, string> = {}) {
+  const sent = {
+    'Content-Type': 'application/json',
+    Origin: server.origin,
+    ...headers,
+  };
   return fetch(`${server.origin}/api/auth/recaptcha/check`, {
     method: 'POST',
-    headers: {'Content-Type': 'application/json', ...headers},
+    headers: Object.fromEntries(Object.entries(sent).filter(([, v]) => v)),
     body: JSON.stringify({picks}),
   });
 }
@@ -113,10 +123,25 @@ describe('the check', () => {
     });
   });
 
-  it('refuses another site asking for a token', async () => {
-    const res = await check([0, 3], {Origin: 'http://127.0.0.1:5173'});
+  it.each<[string, Record<string, string>]>([
+    ['another site', {Origin: 'http://127.0.0.1:5173'}],
+    ['a caller naming no page', {Origin: ''}],
+  ])('refuses %s asking for a token', async (_, headers) => {
+    const res = await check([0, 3], headers);
     expect(res.status).toBe(403);
     expect(JSON.stringify(await res.json())).not.toMatch(/token"/);
+  });
+
+  it('a flood of checks is refused for its client only', async () => {
+    await fetch(`${server.origin}/__control/reset`, {method: 'POST'});
+    const others = issueRecaptchaToken(server.ctx);
+    const statuses: number[] = [];
+    for (let i = 0; i <= MAX_RECORDS_PER_CLIENT; i++) {
+      statuses.push((await check([0, 3])).status);
+    }
+    expect(statuses.slice(0, -1).every(status => status === 200)).toBe(true);
+    expect(statuses.at(-1)).toBe(429);
+    expect(consumeRecaptchaToken(server.ctx, others)).toBe('ok');
   });
 
   it.each<[unknown, boolean]>([

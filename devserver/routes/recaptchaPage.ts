@@ -6,7 +6,11 @@ import {randomBytes} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import type {RouteModule} from '../context';
 import {fail, json, type Reply, type Request} from '../http';
-import {issueRecaptchaToken, RECAPTCHA_TOKEN_TTL_MS} from '../recaptchaTokens';
+import {tooMany} from '../rateLimit';
+import {
+  issueRecaptchaTokenFor,
+  RECAPTCHA_TOKEN_TTL_MS,
+} from '../recaptchaTokens';
 
 export const RECAPTCHA_PAGE_PATH = '/api/auth/recaptcha';
 export const RECAPTCHA_CHECK_PATH = '/api/auth/recaptcha/check';
@@ -370,11 +374,12 @@ export function isCowAnswer(picks: unknown): boolean {
   return chosen.size === picks.length && COW_PICKS.every(at => chosen.has(at));
 }
 
-/** A request from a page of this server (or from no page at all). */
+/** A request from the page itself: a browser always names the origin of a POST. */
 function fromOwnPage(req: Request): boolean {
-  const origin = req.headers.origin;
-  return origin === undefined || origin === `http://${req.headers.host}`;
+  return req.headers.origin === `http://${req.headers.host}`;
 }
+
+const REMEMBER_WAIT_MS = 5 * 60 * 1000;
 
 export const recaptchaPageRoutes: RouteModule = (router, ctx) => {
   router.get(RECAPTCHA_PAGE_PATH, req => pageReply(req));
@@ -391,6 +396,14 @@ export const recaptchaPageRoutes: RouteModule = (router, ctx) => {
         code: 'CAPTCHA_WRONG_ANSWER',
       });
     }
-    return json({success: true, token: issueRecaptchaToken(ctx)});
+    const token = issueRecaptchaTokenFor(ctx, req.client);
+    if (!token) {
+      tooMany(
+        'Too many checks. Wait a few minutes and try again.',
+        'CAPTCHA_TOO_MANY',
+        REMEMBER_WAIT_MS,
+      );
+    }
+    return json({success: true, token});
   });
 };

@@ -12,6 +12,7 @@ import {
   type Body,
 } from '../lib/validate';
 import {requireUser} from '../state/accounts';
+import {takeRoom} from '../storeLimits';
 
 const CATEGORIES = ['hatya', 'taskari', 'sick', 'accident'];
 const STATUSES = [
@@ -249,6 +250,12 @@ export const reportRoutes: RouteModule = (router, ctx) => {
         },
       ],
     };
+    takeRoom(
+      ctx,
+      user._id,
+      state.list.filter(r => r.userId === user._id).length,
+      report,
+    );
     state.list.push(report);
     return json(
       {

@@ -134,3 +134,30 @@ test('the shared verification link confirms a vote', async () => {
     (await fetch(`${api.server().apiBase}/votes/verify/nope`)).status,
   ).toBe(404);
 });
+
+describe('voter ids cannot be walked', () => {
+  test('an id keeps its form but follows from nothing before it', async () => {
+    const ids: string[] = [];
+    for (let round = 0; round < 2; round++) {
+      await fetch(`${api.server().origin}/__control/reset`, {method: 'POST'});
+      const token = await api.signIn();
+      const cast = await api.call('POST', '/votes', {token, body: ballot});
+      ids.push((cast.body.vote as {voterRegId: string}).voterRegId);
+    }
+    expect(ids[0]).toMatch(/^TV-\d{4}-\d{6}$/);
+    // The same first vote of a fresh devserver: a counter would give it the same id.
+    expect(ids[1]).not.toBe(ids[0]);
+  });
+
+  test('the public look-up is limited per client', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 31; i++) {
+      const res = await fetch(
+        `${api.server().apiBase}/votes/verify/TV-2026-${String(i).padStart(6, '0')}`,
+      );
+      statuses.push(res.status);
+    }
+    expect(statuses.slice(0, 30).every(status => status === 404)).toBe(true);
+    expect(statuses[30]).toBe(429);
+  });
+});

@@ -4,6 +4,8 @@ import {fail, json, type Request} from '../http';
 import {SEED_VOTES, type VoteSeed} from '../fixtures/member-seeds';
 import {certificatePng} from '../lib/certificate';
 import {imageReply} from '../lib/files';
+import {randomDigits} from '../lib/secrets';
+import {limitRate} from '../rateLimit';
 import {
   invalid,
   isMobile,
@@ -21,7 +23,7 @@ import {
 } from '../state/accounts';
 
 type VoteRecord = VoteSeed;
-type VotesState = {byUser: Map<string, VoteRecord>; nextNumber: number};
+type VotesState = {byUser: Map<string, VoteRecord>};
 
 const DETAIL_FIELDS: [string, string][] = [
   ['fullName', 'Name'],
@@ -46,10 +48,23 @@ function signatureMatches(voterRegId: string, given: string | null): boolean {
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
+/**
+ * A fresh id in the usual "TV-<year>-<six digits>" form, drawn at random, so knowing
+ * one id tells nothing of the others.
+ */
+function newVoterRegId(state: VotesState): string {
+  const taken = new Set([...state.byUser.values()].map(v => v.voterRegId));
+  for (;;) {
+    const id = `TV-${new Date().getFullYear()}-${randomDigits(6)}`;
+    if (!taken.has(id)) {
+      return id;
+    }
+  }
+}
+
 function votes(ctx: DevContext): VotesState {
   return moduleState(ctx, 'votes', () => ({
     byUser: new Map(SEED_VOTES.map(vote => [vote.userId, {...vote}])),
-    nextNumber: 1001,
   }));
 }
 
@@ -197,7 +212,7 @@ export const voteRoutes: RouteModule = (router, ctx) => {
     const details = voteDetails(body, user);
     const vote: VoteRecord = {
       userId: user._id,
-      voterRegId: `TV-${new Date().getFullYear()}-${String(state.nextNumber++).padStart(6, '0')}`,
+      voterRegId: newVoterRegId(state),
       fullName: details.fullName,
       district: details.district,
       state: details.state,
@@ -236,6 +251,13 @@ export const voteRoutes: RouteModule = (router, ctx) => {
 
   // The link members share: a small public page that confirms the vote.
   router.get('/api/votes/verify/:id', req => {
+    // The page is public: walking the id space is slowed down per client.
+    limitRate(ctx, 'votes.verify', req.client, {
+      max: 30,
+      windowMs: 60 * 1000,
+      message: 'Too many look-ups. Try again in a minute.',
+      code: 'TOO_MANY_REQUESTS',
+    });
     const found = findVote(ctx, req.params.id);
     const body = found
       ? `<h1>Vote verified</h1><p>Voter registration ID <b>${escapeHtml(found.vote.voterRegId)}</b></p><p>${escapeHtml(found.vote.fullName)} · ${escapeHtml([found.vote.district, found.vote.state].filter(Boolean).join(', '))}</p><p>Recorded on ${escapeHtml(found.vote.createdAt.slice(0, 10))}</p>`

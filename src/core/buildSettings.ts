@@ -45,6 +45,22 @@ export const HELPLINE_NUMBER: string =
 export const EXAMPLE_EMAIL: string =
   setting(() => process.env.TAVREL_EXAMPLE_EMAIL) ?? 'name@example.com';
 
+/**
+ * Hosts whose pages a rich description may embed as a frame, comma-separated; only
+ * their https pages are drawn.
+ */
+export const EMBED_HOSTS: readonly string[] = (
+  setting(() => process.env.TAVREL_EMBED_HOSTS) ??
+  'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com'
+)
+  .split(',')
+  .map(host => host.trim().toLowerCase())
+  .filter(Boolean);
+
+/** The WhatsApp click-to-chat address; the number follows it as its path. */
+export const WHATSAPP_CHAT_BASE: string =
+  setting(() => process.env.TAVREL_WHATSAPP_CHAT_BASE) ?? 'https://wa.me/';
+
 /** Root of the organisation's admin web site, ending in "/": the campaign page's base. */
 export const ADMIN_SITE_BASE: string = withTrailingSlash(
   setting(() => process.env.TAVREL_ADMIN_SITE_BASE) ??

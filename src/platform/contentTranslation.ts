@@ -3,7 +3,6 @@ import {
   TurboModuleRegistry,
   type TurboModule,
 } from 'react-native';
-import type {AppLanguage} from '../core/language';
 
 /**
  * The app's own translation module, ContentTranslation. Everything it hands back is
@@ -15,9 +14,12 @@ import type {AppLanguage} from '../core/language';
  *   that is not a text, or is blank, means that text was not translated.
  */
 export interface ContentTranslationModule {
-  prepare?: (language: AppLanguage) => unknown;
-  translate?: (texts: string[], language: AppLanguage) => unknown;
+  prepare?: (language: TranslationLanguage) => unknown;
+  translate?: (texts: string[], language: TranslationLanguage) => unknown;
 }
+
+/** The target languages the module translates into. */
+export type TranslationLanguage = 'hi' | 'en';
 
 interface NativeContentTranslation
   extends TurboModule,

@@ -1,4 +1,4 @@
-import type {AppLanguage} from '../core/language';
+import type {TranslationLanguage} from './contentTranslation';
 import type {ContentTranslationModule} from './contentTranslation';
 import {testModeTranslation} from './contentTranslationTestMode';
 
@@ -18,7 +18,7 @@ type TranslatorFactory = {
 };
 
 // Translators made ready by `prepare`, by target language.
-const ready = new Map<AppLanguage, BrowserTranslator>();
+const ready = new Map<TranslationLanguage, BrowserTranslator>();
 
 function translatorFactory(): TranslatorFactory | null {
   const factory: unknown = (globalThis as {Translator?: unknown}).Translator;
@@ -33,7 +33,7 @@ function translatorFactory(): TranslatorFactory | null {
     : null;
 }
 
-function pairFor(target: AppLanguage): LanguagePair {
+function pairFor(target: TranslationLanguage): LanguagePair {
   return {
     sourceLanguage: target === 'hi' ? 'en' : 'hi',
     targetLanguage: target,

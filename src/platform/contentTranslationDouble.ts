@@ -1,4 +1,4 @@
-import type {AppLanguage} from '../core/language';
+import type {TranslationLanguage} from './contentTranslation';
 import type {ContentTranslationModule} from './contentTranslation';
 
 /** How the double answers one `prepare` call. */
@@ -28,9 +28,9 @@ export type TranslateStep = {
 
 export type ContentTranslationDouble = ContentTranslationModule & {
   /** Languages `prepare` was called with, in order. */
-  readonly prepareCalls: AppLanguage[];
+  readonly prepareCalls: TranslationLanguage[];
   /** Every `translate` call's texts and language, in order. */
-  readonly translateCalls: {texts: string[]; language: AppLanguage}[];
+  readonly translateCalls: {texts: string[]; language: TranslationLanguage}[];
   /** Queues answers for the next `prepare` calls; later calls answer true at once. */
   prepareWith(...steps: PrepareStep[]): void;
   /** Queues answers for the next `translate` calls; later calls translate at once. */
@@ -43,7 +43,7 @@ export type DoubleOptions = {
   /** Operations the module lacks. */
   without?: ('prepare' | 'translate')[];
   /** The translation of one text; by default "[en] " or "[hi] " before it. */
-  translator?: (text: string, language: AppLanguage) => string;
+  translator?: (text: string, language: TranslationLanguage) => string;
 };
 
 function later<T>(after: number | undefined, answer: () => T): Promise<T> {
@@ -71,8 +71,8 @@ export function createContentTranslationDouble(
     options.translator ?? ((text, language) => `[${language}] ${text}`);
   const prepareSteps: PrepareStep[] = [];
   const translateSteps: TranslateStep[] = [];
-  const prepareCalls: AppLanguage[] = [];
-  const translateCalls: {texts: string[]; language: AppLanguage}[] = [];
+  const prepareCalls: TranslationLanguage[] = [];
+  const translateCalls: {texts: string[]; language: TranslationLanguage}[] = [];
 
   const double: ContentTranslationDouble = {
     prepareCalls,

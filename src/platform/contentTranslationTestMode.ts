@@ -1,4 +1,4 @@
-import type {AppLanguage} from '../core/language';
+import type {TranslationLanguage} from './contentTranslation';
 import type {ContentTranslationModule} from './contentTranslation';
 
 // The browser build's translator in test mode: a fixed dictionary, so browser tests
@@ -24,10 +24,10 @@ const HINDI_ENGLISH: readonly (readonly [hindi: string, english: string])[] = [
  * that target becomes ready only after so many milliseconds.
  */
 export type TestTranslatorControl = {
-  prepareDelayMs?: Partial<Record<AppLanguage, number>>;
+  prepareDelayMs?: Partial<Record<TranslationLanguage, number>>;
 };
 
-function prepareDelayMs(language: AppLanguage): number {
+function prepareDelayMs(language: TranslationLanguage): number {
   const control = (globalThis as {__tavrelTestTranslator?: unknown})
     .__tavrelTestTranslator as TestTranslatorControl | undefined;
   const delay = control?.prepareDelayMs?.[language];
@@ -35,14 +35,14 @@ function prepareDelayMs(language: AppLanguage): number {
 }
 
 export const testModeTranslation: ContentTranslationModule = {
-  prepare: async (language: AppLanguage) => {
+  prepare: async (language: TranslationLanguage) => {
     const delay = prepareDelayMs(language);
     if (delay > 0) {
       await new Promise(resolve => setTimeout(resolve, delay));
     }
     return true;
   },
-  translate: async (texts: string[], language: AppLanguage) => {
+  translate: async (texts: string[], language: TranslationLanguage) => {
     const dictionary = new Map(
       HINDI_ENGLISH.map(([hindi, english]) =>
         language === 'hi' ? [english, hindi] : [hindi, english],

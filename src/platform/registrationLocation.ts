@@ -34,9 +34,12 @@ function usable(candidate: unknown): candidate is RegistrationLocationModule {
 
 /**
  * The module as the platform offers it right now, or null when it is missing (or
- * lacks one of its two calls). Looked up on every use, never kept.
+ * lacks one of its two calls). Looked up on every use, never kept. `lookupBase`, the
+ * API base of the address lookup, serves only the browser binding.
  */
-export function registrationLocationModule(): RegistrationLocationModule | null {
+export function registrationLocationModule(
+  _lookupBase?: string,
+): RegistrationLocationModule | null {
   const turbo = TurboModuleRegistry.get<NativeRegistrationLocation>(
     'RegistrationLocation',
   );

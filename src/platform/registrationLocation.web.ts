@@ -1,5 +1,4 @@
 /// <reference lib="dom" />
-import {API_BASE} from '../core/buildSettings';
 import type {RegistrationLocationModule} from './registrationLocation';
 
 export type {RegistrationLocationModule} from './registrationLocation';
@@ -9,7 +8,8 @@ export type {RegistrationLocationModule} from './registrationLocation';
 // Written as plain comparisons so a build of any other mode folds this away.
 const ADDRESS_LOOKUP_BUILD =
   process.env.TAVREL_APP_MODE === 'test' ||
-  process.env.TAVREL_APP_MODE === 'demo';
+  process.env.TAVREL_APP_MODE === 'demo' ||
+  process.env.TAVREL_APP_MODE === 'demo-dev';
 
 const TIME_LIMIT_MS = 15_000;
 
@@ -27,9 +27,9 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-async function getCurrentAddress(): Promise<unknown> {
+async function getCurrentAddress(lookupBase: string): Promise<unknown> {
   const {latitude, longitude} = (await currentPosition()).coords;
-  const base = (API_BASE ?? '').replace(/\/+$/, '');
+  const base = lookupBase.replace(/\/+$/, '');
   const query = new URLSearchParams({
     lat: latitude.toFixed(6),
     lng: longitude.toFixed(6),
@@ -54,16 +54,17 @@ async function getCurrentAddress(): Promise<unknown> {
   };
 }
 
-const browserModule: RegistrationLocationModule = {
-  // A page cannot see the device's location switch; with it off the reading fails.
-  isLocationEnabled: async () => true,
-  getCurrentAddress,
-};
-
-export function registrationLocationModule(): RegistrationLocationModule | null {
+/** `lookupBase` is the API base of the address lookup. */
+export function registrationLocationModule(
+  lookupBase = '',
+): RegistrationLocationModule | null {
   return ADDRESS_LOOKUP_BUILD &&
     typeof navigator !== 'undefined' &&
     'geolocation' in navigator
-    ? browserModule
+    ? {
+        // A page cannot see the device's location switch; with it off the reading fails.
+        isLocationEnabled: async () => true,
+        getCurrentAddress: () => getCurrentAddress(lookupBase),
+      }
     : null;
 }

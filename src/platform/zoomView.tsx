@@ -17,7 +17,10 @@ export function ZoomView({
   children,
 }: ZoomViewProps): React.JSX.Element {
   return (
-    <View style={styles.frame} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={styles.frame}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}>
       <ReactNativeZoomableView
         minZoom={1}
         initialZoom={1}

@@ -144,7 +144,9 @@ export function ZoomView({
     <View
       ref={frameRef}
       style={styles.frame}
-      accessibilityLabel={accessibilityLabel}>
+      // A named picture: a label on a plain block is read by nothing.
+      role="img"
+      aria-label={accessibilityLabel}>
       <View ref={contentRef} style={styles.content}>
         {children}
       </View>

@@ -32,6 +32,7 @@ import {
   renderNavigator as renderInProvider,
   settle,
 } from './testing/navigatorTestKit';
+import {askBackHandlers} from '../../jest/hardwareBackMock';
 
 jest.mock('../platform/secureStore', () =>
   require('./testing/shellMocks').memorySecureStoreModule(),
@@ -54,16 +55,9 @@ jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
-jest.mock('../platform/hardwareBack', () => {
-  const handlers: Array<() => boolean> = [];
-  return {
-    subscribeHardwareBack: (handler: () => boolean) => {
-      handlers.push(handler);
-      return () => handlers.splice(handlers.indexOf(handler), 1);
-    },
-    mockPressBack: () => [...handlers].reverse().some(handler => handler()),
-  };
-});
+jest.mock('../platform/hardwareBack', () =>
+  require('../../jest/hardwareBackMock'),
+);
 type MockAppStateListener = (active: boolean) => void;
 jest.mock('../platform/appState', () => {
   const listeners = new Set<MockAppStateListener>();
@@ -130,6 +124,21 @@ jest.mock('../screens/accounts/RegistrationScreen', () => ({
 jest.mock('../screens/participation/forms/CommunityFormsScreen', () => ({
   CommunityFormsScreen: mockStandIn('CommunityFormsScreen'),
 }));
+jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
+  EventDetailsScreen: mockStandIn('EventDetailsScreen'),
+}));
+jest.mock('../screens/content/EventsScreen', () => ({
+  EventsScreen: mockStandIn('EventsScreen'),
+}));
+jest.mock('../screens/content/FaqScreen', () => ({
+  FaqScreen: mockStandIn('FaqScreen'),
+}));
+jest.mock('../screens/content/GauSandeshArchiveScreen', () => ({
+  GauSandeshArchiveScreen: mockStandIn('GauSandeshArchiveScreen'),
+}));
+jest.mock('../screens/content/NewsFeedScreen', () => ({
+  NewsFeedScreen: mockStandIn('NewsFeedScreen'),
+}));
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
@@ -155,9 +164,6 @@ jest.mock('../screens/participation/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );
 
-const {mockPressBack} = jest.requireMock('../platform/hardwareBack') as {
-  mockPressBack: () => boolean;
-};
 const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;
 };
@@ -217,7 +223,7 @@ async function press(
 }
 
 function pressBack(): Promise<void> {
-  return call(() => mockPressBack());
+  return call(() => askBackHandlers());
 }
 
 function switchLanguage(): Promise<void> {

@@ -399,7 +399,7 @@ export function AppNavigator(): React.JSX.Element {
   return (
     <AppLogoContext.Provider value={home.content.logoUrl}>
       <View style={styles.ready}>
-        <View style={styles.screenArea}>
+        <View role="main" style={styles.screenArea}>
           <TranslationCreditContext.Provider value={credit}>
             <DrawerMenuContext.Provider
               value={signedIn ? openDrawer : undefined}>

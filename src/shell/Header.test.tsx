@@ -118,6 +118,21 @@ describe('Header buttons', () => {
     expect(screen.queryByRole('button', {name: 'Open menu'})).toBeNull();
   });
 
+  it('borders the drawer button of an inner screen like its back button', () => {
+    renderHeader({title: 'FAQ', showBack: true}, jest.fn());
+    const border = (name: string) => {
+      const {borderWidth, borderColor} = StyleSheet.flatten(
+        screen.getByRole('button', {name}).props.style,
+      );
+      return {borderWidth, borderColor};
+    };
+    expect(border('Open menu')).toEqual(border('Go back'));
+    expect(border('Go back')).toEqual({
+      borderWidth: 1,
+      borderColor: colors.border,
+    });
+  });
+
   it('with showMenu, draws only its own menu button, which calls onMenuPress', () => {
     const open = jest.fn();
     const onMenuPress = jest.fn();

@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
 const lightStyles = StyleSheet.create({
   bar: {backgroundColor: colors.white, borderBottomColor: colors.border},
   back: {backgroundColor: colors.cream100, borderColor: colors.border},
-  drawer: {},
+  // The border of the back button: without a colour of its own it would draw black.
+  drawer: {borderColor: colors.border},
   bell: {backgroundColor: colors.cream100, borderColor: colors.border},
   title: {color: colors.maroon950},
   subtitle: {color: colors.muted},

@@ -154,3 +154,11 @@ describe('NavigationDrawer links', () => {
     expect(fetchLinks).toHaveBeenCalledTimes(3);
   });
 });
+
+it.each([
+  ['en', 'Menu'],
+  ['hi', 'मेनू'],
+] as const)('is a dialog named by its title in %s', async (language, name) => {
+  await openDrawer({}, language);
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+});

@@ -26,12 +26,14 @@ const TEXTS = {
     member: 'Tavrel Member',
     footer: 'Service · Protection · Respect',
     close: 'Close menu',
+    title: 'Menu',
   },
   hi: {
     welcome: 'नमस्कार',
     member: 'Tavrel सदस्य',
     footer: 'सेवा · सुरक्षा · तवरेल',
     close: 'मेनू बंद करें',
+    title: 'मेनू',
   },
 } as const;
 
@@ -80,6 +82,7 @@ export function NavigationDrawer({
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label={texts.title}
       onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={[styles.panel, panelSize]}>

@@ -40,16 +40,18 @@ const DownloadCenterScreen = lazyScreen(() =>
   ),
 );
 const EventDetailsScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.EventDetailsScreen),
+  import('../screens/content/eventDetails/EventDetailsScreen').then(
+    m => m.EventDetailsScreen,
+  ),
 );
 const EventsScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.EventsScreen),
+  import('../screens/content/EventsScreen').then(m => m.EventsScreen),
 );
 const FaqScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.FaqScreen),
+  import('../screens/content/FaqScreen').then(m => m.FaqScreen),
 );
 const GauSandeshArchiveScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(
+  import('../screens/content/GauSandeshArchiveScreen').then(
     m => m.GauSandeshArchiveScreen,
   ),
 );
@@ -59,7 +61,7 @@ const LatestStatisticsScreen = lazyScreen(() =>
   ),
 );
 const NewsFeedScreen = lazyScreen(() =>
-  import('../screens/content/placeholders').then(m => m.NewsFeedScreen),
+  import('../screens/content/NewsFeedScreen').then(m => m.NewsFeedScreen),
 );
 const SocialMediaPostersScreen = lazyScreen(() =>
   import('../screens/content/SocialMediaPostersScreen').then(

@@ -81,9 +81,12 @@ describe('FormInput', () => {
           unstyled={unstyled}
         />,
       );
-      expect(screen.getByLabelText('Search').props.placeholderTextColor).toBe(
-        colors.muted,
-      );
+      const field = screen.getByLabelText('Search');
+      expect(field.props.placeholderTextColor).toBe(colors.muted);
+      if (!unstyled) {
+        // The empty field's own look, which the browser checks for contrast, too.
+        expect(field).toHaveStyle({color: colors.muted, fontSize: 12});
+      }
     },
   );
 });

@@ -47,6 +47,9 @@ export function FormInput({
         style,
         !unstyled && styles.fill,
         showPlaceholderLook && formStyles.placeholder,
+        // The look of an empty field is the placeholder colour in effect, the caller's too.
+        showPlaceholderLook &&
+          placeholderTextColor !== undefined && {color: placeholderTextColor},
         invalid && formStyles.invalid,
       ]}
     />

@@ -15,8 +15,16 @@ export async function renderInLanguage(
       {ui}
     </I18nProvider>,
   );
-  // Let the provider's read of the stored choice settle first; an earlier test may
-  // have stored a choice, so the toggle brings the language to the one asked for.
+  await bringLanguageTo(language);
+  return result;
+}
+
+/**
+ * After a render under the real provider: lets its read of the stored choice settle,
+ * then presses the language toggle on screen when an earlier test left the other
+ * language chosen.
+ */
+export async function bringLanguageTo(language: 'en' | 'hi'): Promise<void> {
   await act(async () => undefined);
   const inEnglish = screen.queryByRole('button', {name: 'Switch to Hindi'});
   if ((language === 'hi') === (inEnglish !== null)) {
@@ -26,7 +34,6 @@ export async function renderInLanguage(
       }),
     );
   }
-  return result;
 }
 
 const SWITCH_TO_ENGLISH = 'अंग्रेज़ी में बदलें';

@@ -9,51 +9,7 @@ import {
   isMark,
   isSpaceSeparator,
 } from '../core/text/unicode';
-
-const whiteSpaceClass =
-  '\\t\\n\\u000B\\f\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
-const zeroWidthClass = '\\u200B-\\u200D';
-const whiteSpaceRun = `[${whiteSpaceClass}]*`;
-// No ASCII word character before it. The patterns run on case-folded text, so the
-// long s and the Kelvin sign already stand as "s" and "k" there.
-const wordStart = '(?:^|[^a-z0-9_])';
-
-const forbiddenControls =
-  '\\u0000-\\u0008\\u000B\\u000C\\u000E-\\u001F\\u007F-\\u009F';
-
-// Both patterns are matched against the folded value: letters compare without case.
-const unsafeMarkupPattern = new RegExp(
-  `[${forbiddenControls}<>]` +
-    // An encoded "<" directly followed by a tag, closing-tag or comment opener.
-    '|(?:(?:&lt|&#0*60|&#x0*3c);?|%3c)(?:[!/a-z]|%2f)',
-);
-
-const exactEventNames = [
-  'error',
-  'load',
-  'abort',
-  'click',
-  'dblclick',
-  'focus',
-  'focusin',
-  'focusout',
-  'blur',
-  'beforeinput',
-  'input',
-  'change',
-  'submit',
-  'message',
-  'toggle',
-];
-const eventNamePrefixes = ['mouse', 'pointer', 'touch', 'key', 'animation'];
-
-const unsafeScriptPattern = new RegExp(
-  [
-    `${wordStart}(?:java|vb)[${whiteSpaceClass}${zeroWidthClass}]*script${whiteSpaceRun}(?::|&colon;|&#0*58;|&#x0*3a;|%3a)`,
-    `${wordStart}data${whiteSpaceRun}:${whiteSpaceRun}(?:text/html|application/javascript|application/xhtml\\+xml)`,
-    `${wordStart}on(?:(?:${exactEventNames.join('|')})|(?:${eventNamePrefixes.join('|')})[a-z0-9_]+)${whiteSpaceRun}=`,
-  ].join('|'),
-);
+import {hasUnsafeContent, whiteSpaceClass} from '../core/text/unsafeText';
 
 const isWhiteSpaceUnit = new RegExp(`^[${whiteSpaceClass}]$`);
 
@@ -68,11 +24,6 @@ function trim(text: string): string {
     end -= 1;
   }
   return text.slice(start, end);
-}
-
-function hasUnsafeContent(text: string): boolean {
-  const folded = foldCase(text);
-  return unsafeMarkupPattern.test(folded) || unsafeScriptPattern.test(folded);
 }
 
 const defaultTextLimit = 5000;

@@ -408,15 +408,16 @@ describe('recoverPassword', () => {
 });
 
 describe('profile answers', () => {
-  it('keep every field of the user and drop typed fields of the wrong type', async () => {
+  it('keep every field of the user, numbers as text, and drop what cannot be read', async () => {
     script({
       reply: {
         success: true,
         user: {
-          _id: 'u1',
+          _id: 4021,
           mobile: '9876543210',
           preferredLanguage: 'fr',
           pincode: 302001,
+          district: {name: 'Jaipur'},
           badge: {level: 2},
         },
       },
@@ -424,7 +425,12 @@ describe('profile answers', () => {
     const reply = await getProfile();
     expect(reply).toEqual({
       success: true,
-      user: {_id: 'u1', mobile: '9876543210', badge: {level: 2}},
+      user: {
+        _id: '4021',
+        mobile: '9876543210',
+        pincode: '302001',
+        badge: {level: 2},
+      },
     });
   });
 

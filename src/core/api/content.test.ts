@@ -328,6 +328,18 @@ describe('daily message', () => {
     });
   });
 
+  it.each<[unknown, number]>([
+    ['5', 5],
+    [7, 7],
+    ['many', 0],
+  ])('reads likes %p as %p', async (likes, count) => {
+    script({reply: {sandesh: {_id: 42, title: 'T', quote: 'Q', likes}}});
+    await expect(getTodaySandesh()).resolves.toMatchObject({
+      id: '42',
+      likes: count,
+    });
+  });
+
   it.each([[{}], [{sandesh: null}]])(
     'gives null, not an empty record, for %p',
     async reply => {

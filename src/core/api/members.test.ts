@@ -645,11 +645,17 @@ describe('fetchPrabhariPages', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('fails on an answer without a rows list', async () => {
-    pages({rows: rows(100), hasMore: true}, {success: true});
-    await expect(getPrabhariAssignments({level: 'zone'})).rejects.toThrow(
-      'Invalid directory response',
+  it.each([
+    ['no rows list', {success: true}],
+    ['rows that are not a list', {rows: 'none', hasMore: true}],
+  ])('an answer with %s ends with the rows so far', async (_case, last) => {
+    const calls = pages({rows: rows(100), hasMore: true}, last, {
+      rows: rows(1),
+    });
+    await expect(getPrabhariAssignments({level: 'zone'})).resolves.toHaveLength(
+      100,
     );
+    expect(calls).toHaveLength(2);
   });
 
   it('gives up on a server that never stops paging', async () => {

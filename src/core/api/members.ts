@@ -261,7 +261,8 @@ export async function getNotifications(): Promise<UserNotification[]> {
 }
 
 /**
- * Every row of a paged directory route, in page order. Loading ends at a page without rows,
+ * Every row of a paged directory route, in page order. Loading ends at a page without rows
+ * (or without a rows list),
  * when `hasMore` is false, or, without `hasMore`, once `total` rows are in (or no `total` is
  * given); a failed page fails the whole load.
  */
@@ -278,14 +279,12 @@ export async function fetchPrabhariPages(
         page: String(page),
       }),
     );
+    // An answer without a rows list is a page without rows: it ends the gathering.
     const result = readPrabhariPage(reply);
-    if (!result) {
-      throw new Error(INVALID_DIRECTORY_PAGE);
-    }
-    rows.push(...result.rows);
-    if (result.rows.length === 0) {
+    if (!result || result.rows.length === 0) {
       return rows;
     }
+    rows.push(...result.rows);
     const more =
       result.hasMore !== undefined
         ? result.hasMore

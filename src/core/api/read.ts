@@ -1,5 +1,7 @@
 // Small typed readers for server answers, which arrive as `unknown`.
-// A value of the wrong type reads as absent, so a record never carries a field typed as
+// A number where a text is expected reads as its text, and a numeric text where a number
+// is expected as its number, since servers send ids and counts either way; only a value
+// that cannot be converted reads as absent, so a record never carries a field typed as
 // something it is not.
 
 /** A JSON object as parsed from a server answer. */
@@ -19,18 +21,32 @@ export function asRecordOrEmpty(value: unknown): JsonRecord {
 }
 
 export function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(value)
+    : undefined;
 }
 
 /** A text with at least one character. */
 export function asFilledText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const text = asText(value);
+  return text !== '' ? text : undefined;
 }
 
+// Decimal notation only: no hexadecimal, no blank text read as 0.
+const NUMERIC_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
+
 export function asNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : undefined;
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) {
+    const parsed = Number(value.trim());
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
 }
 
 export function asBoolean(value: unknown): boolean | undefined {
@@ -61,8 +77,9 @@ export function errorField(error: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A text or a number, as sent. */
 export function asTextOrNumber(value: unknown): string | number | undefined {
-  return asText(value) ?? asNumber(value);
+  return typeof value === 'string' ? value : asNumber(value);
 }
 
 /** The first value that is a text with at least one character. */

@@ -8,6 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
+import {setDocumentLanguage} from '../../platform/documentLanguage';
 import type {AppLanguage} from '../language';
 import {readAppLanguage, saveAppLanguage, setAppLanguage} from './appLanguage';
 import {availableLanguages, defaultLanguage, isAppLanguage} from './languages';
@@ -93,6 +94,7 @@ export function I18nProvider({
   }, []);
 
   const language = selectedLanguage ?? baseLanguage;
+  useEffect(() => setDocumentLanguage(language), [language]);
   const value = useMemo<I18nContextValue>(
     () => ({
       language,

@@ -1,9 +1,14 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {LegalPoliciesReply} from '../../core/records/accounts';
 import {renderInLanguage} from '../../ui/testLanguage';
 import {LegalPolicyModal, type LegalPolicyModalProps} from './LegalPolicyModal';
 import {builtInPolicyBody, policySections} from './legalPolicies';
+import {
+  hardwareBackSubscribers,
+  pressHardwareBack,
+} from '../../../jest/hardwareBackMock';
 
 const builtIn = (key: 'terms' | 'privacy', language: 'en' | 'hi' = 'en') =>
   builtInPolicyBody(key, language, language === 'hi' ? 'तवरेल' : 'Tavrel');
@@ -20,13 +25,9 @@ jest.mock('../../core/api/mobileApi', () => ({
   },
 }));
 
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    mockBack.push(handler);
-    return () => mockBack.splice(mockBack.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
 
 async function reply(
   outcome: LegalPoliciesReply | Error,
@@ -175,15 +176,43 @@ describe('LegalPolicyModal', () => {
   it('closes by back without agreeing, and lets go of back once closed', async () => {
     const onAgree = jest.fn();
     const {onClose, unmount} = await open({onAgree});
-    let handled = false;
-    act(() => {
-      handled = [...mockBack].reverse().some(handler => handler());
-    });
-    expect(handled).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onAgree).not.toHaveBeenCalled();
     unmount();
-    expect(mockBack).toHaveLength(0);
-    await reply({policies: []});
+    expect(hardwareBackSubscribers()).toBe(0);
+  });
+
+  it('drops the answer that comes after it closed, unread', async () => {
+    const {unmount} = await open();
+    unmount();
+    const read: PropertyKey[] = [];
+    const late = new Proxy({policies: []} as LegalPoliciesReply, {
+      get(target, key, receiver) {
+        // Resolving a promise with it looks for `then`; only the screen reads more.
+        if (key !== 'then') {
+          read.push(key);
+        }
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    await reply(late);
+    expect(read).toEqual([]);
+  });
+});
+
+describe('as a dialog', () => {
+  it.each([
+    ['both', 'Terms and Privacy Policy'],
+    ['terms', 'Terms & Conditions'],
+    ['privacy', 'Privacy Policy'],
+  ] as const)('the %s dialog is named by its title', async (policy, title) => {
+    await open({policy});
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
+    // The modal layer is the dialog: nothing inside claims to be one.
+    expect(
+      screen.UNSAFE_root.findAll(node => node.props['aria-modal'] !== undefined)
+        .length,
+    ).toBe(0);
   });
 });

@@ -105,10 +105,8 @@ export function LegalPolicyModal({
         : t.privacyPolicy;
 
   return (
-    <DialogScrim onRequestClose={onClose}>
+    <DialogScrim onRequestClose={onClose} aria-label={title}>
       <View
-        accessibilityViewIsModal
-        aria-modal
         style={[styles.dialog, {maxHeight: windowHeight * MAX_HEIGHT_SHARE}]}>
         <View style={styles.header}>
           <AppText accessibilityRole="header" style={styles.title}>

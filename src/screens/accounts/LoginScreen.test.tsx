@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {ApiError} from '../../core/api/apiError';
 import {mobileApi} from '../../core/api/mobileApi';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
@@ -7,6 +8,8 @@ import type {LoginResponse} from '../../core/records/accounts';
 import {webViewsCreated} from './countingWebView';
 import {LoginScreen, type LoginScreenProps} from './LoginScreen';
 import {recaptchaPageAddress} from './recaptchaAddress';
+import {bringLanguageTo} from '../../ui/testLanguage';
+import {widgetColors} from '../../ui/tokens';
 
 jest.mock('../../core/api/mobileApi', () => ({
   mobileApi: {login: jest.fn()},
@@ -49,12 +52,7 @@ async function open(props: Partial<LoginScreenProps> = {}) {
       <LoginScreen {...handlers} {...props} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // An earlier test may have left Hindi chosen.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if (!toHindi) {
-    fireEvent.press(screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}));
-  }
+  await bringLanguageTo('en');
   return {...handlers, view};
 }
 
@@ -220,4 +218,33 @@ it('switches its texts, the error line too, with the header toggle and keeps the
   expect(
     screen.getByLabelText('पंजीकृत मोबाइल नंबर या ईमेल आईडी').props.value,
   ).toBe('98765');
+});
+
+describe('the Login button', () => {
+  const buttonFill = () =>
+    StyleSheet.flatten(screen.getByRole('button', {name: 'Login'}).props.style)
+      .backgroundColor;
+
+  it('is pale while no token is held and full yellow with one, busy or not', async () => {
+    await open();
+    expect(buttonFill()).toBe(widgetColors.loginButton.waiting);
+    passCheck('tok-1');
+    expect(buttonFill()).toBe(widgetColors.loginButton.ready);
+    login.mockReturnValue(new Promise(() => undefined));
+    fireEvent.changeText(
+      screen.getByLabelText('Registered Mobile Number or Email ID'),
+      '9876543210',
+    );
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+    await pressLogin();
+    expect(login).toHaveBeenCalled();
+    expect(buttonFill()).toBe(widgetColors.loginButton.ready);
+  });
+
+  it('takes its colours from the tokens, which hold the fixed yellows', () => {
+    expect(widgetColors.loginButton).toEqual({
+      ready: '#FFC400',
+      waiting: '#FFE490',
+    });
+  });
 });

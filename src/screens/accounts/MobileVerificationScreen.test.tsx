@@ -12,6 +12,7 @@ import {
   MobileVerificationScreen,
   acceptsMobileEntry,
 } from './MobileVerificationScreen';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 jest.mock('../../core/api/safeFetch', () => ({
   safeFetch: jest.fn(),
@@ -50,14 +51,7 @@ async function renderScreen(language: 'en' | 'hi' = 'en') {
       <MobileVerificationScreen onBack={onBack} onContinue={onContinue} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // The header's toggle brings the language to the one asked for.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if ((language === 'hi') === (toHindi !== null)) {
-    fireEvent.press(
-      toHindi ?? screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
-    );
-  }
+  await bringLanguageTo(language);
   return {onBack, onContinue, unmount: view.unmount};
 }
 
@@ -96,7 +90,7 @@ describe('the mobile keystroke filter', () => {
   it('keeps the previous text when a change is refused whole', async () => {
     await renderScreen();
     fireEvent.changeText(field(), '98765');
-    for (const refused of ['98765x', '+91 98765', '987654321012']) {
+    for (const refused of ['98765x', '98765 x']) {
       fireEvent.changeText(field(), refused);
       expect(field().props.value).toBe('98765');
     }
@@ -104,6 +98,21 @@ describe('the mobile keystroke filter', () => {
     expect(field().props.value).toBe('9876543210');
     fireEvent.changeText(field(), '98765432109');
     expect(field().props.value).toBe('9876543210');
+  });
+});
+
+describe('a pasted number', () => {
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['+91-98765-43210', '9876543210'],
+    ['98765-43210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['(987) 654-3210', '9876543210'],
+    ['98 76', '9876'],
+  ])('%j keeps its digits: %s', async (pasted, kept) => {
+    await renderScreen();
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(kept);
   });
 });
 
@@ -292,16 +301,23 @@ describe('while a check runs', () => {
     expect(onContinue).not.toHaveBeenCalled();
   });
 
-  it('a late failure after closing is dropped too', async () => {
+  it('a late failure after closing is dropped too: nothing of it is read', async () => {
     const pending = holdRequests();
-    const errors = jest.spyOn(console, 'error');
     const {unmount} = await renderScreen();
     await typeAndSubmit(VALID);
     unmount();
-    await act(async () => {
-      pending[0].reject(new ServerUnreachableError(UNREACHABLE_MESSAGE));
+    // A closed screen has no use for the failure; turning it into a message would
+    // read it.
+    const read: PropertyKey[] = [];
+    const failure = new Proxy(new ServerUnreachableError(UNREACHABLE_MESSAGE), {
+      get(target, key, receiver) {
+        read.push(key);
+        return Reflect.get(target, key, receiver);
+      },
     });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    await act(async () => {
+      pending[0].reject(failure);
+    });
+    expect(read).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ import {
 } from '../../ui/tokens';
 import {isMobile} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
+import {pastedMobileDigits} from './pastedMobile';
 import {VerificationTemple, VerificationWaves} from './accountArtwork';
 import {
   AccountScreenFrame,
@@ -86,10 +87,13 @@ export function MobileVerificationScreen({
   const open = useOpenFlag();
 
   const change = useCallback((text: string): void => {
-    if (!acceptsMobileEntry(text)) {
+    const next = acceptsMobileEntry(text)
+      ? text
+      : pastedMobileDigits(mobileMirror.current, text);
+    if (next === null) {
       return;
     }
-    setMobile(text);
+    setMobile(next);
     setError('');
   }, []);
 

@@ -7,6 +7,7 @@ import {
   onboardingLayout,
   type OnboardingScreenProps,
 } from './OnboardingScreen';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 const NO_INSETS = {top: 0, left: 0, right: 0};
 
@@ -99,14 +100,7 @@ async function renderOnboarding(
       <OnboardingScreen {...given} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  // The screen's own toggle brings the language to the one asked for.
-  const toHindi = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if ((language === 'hi') === (toHindi !== null)) {
-    fireEvent.press(
-      toHindi ?? screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
-    );
-  }
+  await bringLanguageTo(language);
   return next =>
     view.rerender(
       <I18nProvider>
@@ -141,19 +135,22 @@ describe('OnboardingScreen cards', () => {
     },
   );
 
-  it('shows each card description with it', async () => {
-    await renderOnboarding(props());
-    expect(
-      screen.getByText(
-        'Create an account with your mobile number and password',
-      ),
-    ).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Log in with your registered mobile number and password',
-      ),
-    ).toBeTruthy();
-  });
+  it.each([
+    ['Register Now', 'Create an account with your mobile number and password'],
+    ['Member Login', 'Log in with your registered mobile number and password'],
+  ])(
+    'names the %s card by its title, with its description as the hint',
+    async (title, description) => {
+      await renderOnboarding(props());
+      const card = screen.getByRole('button', {name: title});
+      expect(card.props.accessibilityHint).toBe(description);
+      // The drawn texts are for the eye: read once, through the button.
+      expect(
+        screen.getByText(description, {includeHiddenElements: true}),
+      ).toBeTruthy();
+      expect(screen.queryByText(description)).toBeNull();
+    },
+  );
 });
 
 describe('OnboardingScreen hero', () => {

@@ -7,6 +7,7 @@ import {I18nProvider} from '../../core/i18n/I18nProvider';
 import type {PasswordRecoveryReply} from '../../core/records/accounts';
 import {showAlert, type AlertButton} from '../../platform/alerts';
 import {PasswordRecoveryScreen} from './PasswordRecoveryScreen';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 jest.mock('../../core/api/mobileApi', () => ({
   mobileApi: {recoverPassword: jest.fn()},
@@ -29,10 +30,7 @@ async function open() {
       <PasswordRecoveryScreen onBack={onBack} />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  if (!screen.queryByRole('button', {name: 'Switch to Hindi'})) {
-    fireEvent.press(screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}));
-  }
+  await bringLanguageTo('en');
   return {onBack, view};
 }
 

@@ -9,6 +9,7 @@ import {RecaptchaCheckbox} from './RecaptchaCheckbox';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 import {recaptchaPageAddress} from './recaptchaAddress';
+import {pressHardwareBack} from '../../../jest/hardwareBackMock';
 
 jest.mock('react-native-webview', () =>
   require('./countingWebView').countingWebViewModule(),
@@ -16,21 +17,10 @@ jest.mock('react-native-webview', () =>
 const created = webViewsCreated;
 
 // The back button: the latest subscriber is asked first, as on the phone.
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    const entry = () => handler();
-    mockBack.push(entry);
-    return () => mockBack.splice(mockBack.indexOf(entry), 1);
-  },
-}));
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...mockBack].reverse().some(handler => handler());
-  });
-  return handled;
-}
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
+const pressBack = pressHardwareBack;
 
 // Animation frames run only when a test says so.
 const mockFrames: Array<() => void> = [];

@@ -298,9 +298,11 @@ export function RecaptchaFlow({
       {offersWidget(status) ? (
         <View
           style={[layerStyle, touches ? styles.touches : styles.noTouches]}
+          // A dialog only while the challenge is open, named by its title.
           role={challengeOpen ? 'dialog' : undefined}
-          aria-modal={challengeOpen}
-          accessibilityViewIsModal={challengeOpen}>
+          aria-label={challengeOpen ? texts.title : undefined}
+          aria-modal={challengeOpen || undefined}
+          accessibilityViewIsModal={challengeOpen || undefined}>
           {challengeOpen ? (
             <View style={styles.toolbar}>
               <AppText role="heading" style={styles.title}>
@@ -318,6 +320,8 @@ export function RecaptchaFlow({
             <ScrollView
               ref={hostScroll}
               scrollEnabled={challengeOpen}
+              // The open challenge can outgrow the screen: the keyboard must reach it to scroll.
+              focusable={challengeOpen}
               nestedScrollEnabled
               bounces={false}
               overScrollMode="never"

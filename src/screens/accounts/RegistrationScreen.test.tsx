@@ -1,5 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ScrollView, TextInput} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import type {
   MemberProfile,
@@ -9,6 +11,8 @@ import type {
 import type {RecaptchaFlowProps} from './RecaptchaFlow';
 import type {RegistrationAddress} from './registrationAddress';
 import {RegistrationScreen} from './RegistrationScreen';
+import {pressHardwareBack} from '../../../jest/hardwareBackMock';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 // The reCAPTCHA flow as its host sees it: a token handed in, and the attempt it is given.
 const mockFlow: {props: RecaptchaFlowProps | null} = {props: null};
@@ -46,18 +50,9 @@ jest.mock('./registrationAddress', () => ({
   openRegistrationLocationSettings: async () => undefined,
 }));
 
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    mockBack.push(handler);
-    return () => mockBack.splice(mockBack.indexOf(handler), 1);
-  },
-}));
-function pressHardwareBack(): void {
-  act(() => {
-    [...mockBack].reverse().some(handler => handler());
-  });
-}
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
 
 jest.mock('../../platform/nextFrame', () => ({
   nextFrame: (callback: () => void) => {
@@ -104,11 +99,7 @@ async function open(
     </I18nProvider>,
   );
   // The stored language choice and the opening location run settle.
-  await act(async () => undefined);
-  const toEnglish = screen.queryByRole('button', {name: 'अंग्रेज़ी में बदलें'});
-  if (toEnglish) {
-    fireEvent.press(toEnglish);
-  }
+  await bringLanguageTo('en');
   return {...handlers, unmount};
 }
 
@@ -218,6 +209,95 @@ describe('RegistrationScreen', () => {
     expect(
       screen.queryByText('Enter a valid 10-digit Indian mobile number.'),
     ).toBeNull();
+  });
+
+  describe('checks on leaving a field', () => {
+    const MOBILE_ERROR = 'Enter a valid 10-digit Indian mobile number.';
+    const PIN_ERROR = 'Enter a valid 6-digit pincode.';
+
+    it.each<[string, string, string, string | null]>([
+      ['a short mobile', 'Mobile Number', '98765', MOBILE_ERROR],
+      ['a mobile from 5', 'Mobile Number', '5876543210', MOBILE_ERROR],
+      ['a good mobile', 'Mobile Number', '9876543210', null],
+      ['an empty mobile, left for later', 'Mobile Number', '', null],
+      ['a short pincode', 'Pincode', '2260', PIN_ERROR],
+      ['a good pincode', 'Pincode', '226001', null],
+      ['an empty pincode', 'Pincode', '', null],
+    ])('%s', async (_case, label, value, error) => {
+      await open({mode: 'full'});
+      fireEvent.changeText(screen.getByLabelText(label), value);
+      expect(screen.queryByText(error ?? MOBILE_ERROR)).toBeNull();
+      fireEvent(screen.getByLabelText(label), 'blur');
+      for (const shown of [MOBILE_ERROR, PIN_ERROR]) {
+        expect(screen.queryByText(shown) !== null).toBe(shown === error);
+      }
+    });
+
+    it('other fields wait for the Register press', async () => {
+      await open({mode: 'full'});
+      fireEvent.changeText(screen.getByLabelText('Email ID'), 'not-an-email');
+      fireEvent(screen.getByLabelText('Email ID'), 'blur');
+      expect(screen.queryByText(/valid email/i)).toBeNull();
+    });
+  });
+
+  describe('the first invalid field', () => {
+    // The block around a field, whose layout the screen records to scroll to it.
+    function blockOf(label: string): ReactTestInstance {
+      let node: ReactTestInstance | null = screen.getByLabelText(label);
+      while (node && !node.props.onLayout) {
+        node = node.parent;
+      }
+      if (!node) {
+        throw new Error(`no block around ${label}`);
+      }
+      return node;
+    }
+    const layOut = (label: string, y: number) =>
+      fireEvent(blockOf(label), 'layout', {
+        nativeEvent: {layout: {x: 0, y, width: 360, height: 80}},
+      });
+    const scrollTo = (ScrollView.prototype as unknown as {scrollTo: jest.Mock})
+      .scrollTo;
+    const focus = (TextInput.prototype as unknown as {focus: jest.Mock}).focus;
+
+    it('is scrolled to 10 points above its top and focused', async () => {
+      await open();
+      fill({...VALID, 'Email ID': 'not-an-email', 'Current Address': ''});
+      layOut('Full Name', 0);
+      layOut('Email ID', 260);
+      layOut('Current Address', 520);
+      passRecaptcha('token-1');
+      scrollTo.mockClear();
+      focus.mockClear();
+      pressRegister();
+      expect(scrollTo).toHaveBeenLastCalledWith({y: 250, animated: true});
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(
+        (focus.mock.contexts[0] as {props: {accessibilityLabel?: string}})
+          .props,
+      ).toMatchObject({keyboardType: 'email-address'});
+    });
+
+    it('near the top is scrolled to the top, not above it', async () => {
+      await open();
+      fill({...VALID, 'Full Name': ''});
+      layOut('Full Name', 4);
+      passRecaptcha('token-1');
+      scrollTo.mockClear();
+      pressRegister();
+      expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: true});
+    });
+  });
+
+  it('keeps the digits of a pasted, formatted mobile number', async () => {
+    await open({mode: 'full'});
+    const field = screen.getByLabelText('Mobile Number');
+    fireEvent.changeText(field, '');
+    fireEvent.changeText(field, '+91 98765 43210');
+    expect(screen.getByLabelText('Mobile Number').props.value).toBe(
+      '9876543210',
+    );
   });
 
   it('moves the screen reader to the consent box only when no field above fails', async () => {

@@ -35,6 +35,7 @@ import {isMobile, isPinCode} from '../../ui/formValidation';
 import {AccountHeader} from './AccountHeader';
 import {LegalPolicyModal} from './LegalPolicyModal';
 import {RecaptchaCheckbox} from './RecaptchaCheckbox';
+import {pastedMobileDigits} from './pastedMobile';
 import {RecaptchaFlow} from './RecaptchaFlow';
 import {RecaptchaScrollView} from './RecaptchaScrollView';
 import {RegistrationConsent} from './RegistrationConsent';
@@ -161,7 +162,11 @@ export function RegistrationScreen({
   // The fields' callbacks stay the same from render to render (they read the mirrors),
   // so a keystroke redraws only the field typed in.
   const updateRegistrationField = useCallback(
-    (key: RegistrationFieldKey, text: string): void => {
+    (key: RegistrationFieldKey, typed: string): void => {
+      const text =
+        key === 'mobile'
+          ? (pastedMobileDigits(formMirror.current.mobile, typed) ?? typed)
+          : typed;
       writeForm({...formMirror.current, [key]: text});
       setErrors(current => withoutErrors(current, [key]));
     },

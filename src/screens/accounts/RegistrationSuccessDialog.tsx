@@ -49,8 +49,8 @@ export function RegistrationSuccessDialog({
 
   const memberId = user.memberId ?? '';
   return (
-    <DialogScrim onRequestClose={proceed}>
-      <View accessibilityViewIsModal aria-modal style={styles.dialog}>
+    <DialogScrim onRequestClose={proceed} aria-label={t.registerSuccessTitle}>
+      <View style={styles.dialog}>
         <View style={styles.badge}>
           <Icon
             name="checkCircle"

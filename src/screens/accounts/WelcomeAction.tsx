@@ -1,4 +1,4 @@
-import React, {useId} from 'react';
+import React, {useId, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Circle, Defs, LinearGradient, Stop} from 'react-native-svg';
 import {AppText} from '../../ui/AppText';
@@ -37,7 +37,11 @@ function MemberWell(): React.JSX.Element {
   );
 }
 
-/** One choice card of the onboarding screen. */
+/**
+ * One choice card of the onboarding screen. The button lies over the whole card and
+ * carries its title as name and its description as hint; the drawn texts under it are
+ * for the eye only, so the name matches what a screen reader user is told to say.
+ */
 export function WelcomeAction({
   title,
   description,
@@ -46,27 +50,39 @@ export function WelcomeAction({
   onPressIn,
 }: WelcomeActionProps): React.JSX.Element {
   const member = icon === 'login';
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      style={({pressed}) => [styles.card, pressed && styles.pressed]}>
-      <View style={[styles.well, member ? null : styles.wellSaffron]}>
-        {member ? <MemberWell /> : null}
-        {/* Its own view keeps the icon above the gradient, which is laid out absolutely. */}
-        <View>
-          <Icon name={icon} size={26} color={colors.maroon950} />
+    <View style={[styles.card, pressed && styles.pressed]}>
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.face}>
+        <View style={[styles.well, member ? null : styles.wellSaffron]}>
+          {member ? <MemberWell /> : null}
+          {/* Its own view keeps the icon above the gradient, which is laid out absolutely. */}
+          <View>
+            <Icon name={icon} size={26} color={colors.maroon950} />
+          </View>
         </View>
+        <View style={styles.texts}>
+          <AppText style={typography.headerTitle}>{title}</AppText>
+          <AppText style={typography.supporting}>{description}</AppText>
+        </View>
+        <Icon name="chevronRight" size={20} color={colors.maroon800} />
       </View>
-      <View style={styles.texts}>
-        <AppText style={typography.headerTitle}>{title}</AppText>
-        <AppText style={typography.supporting}>{description}</AppText>
-      </View>
-      <Icon name="chevronRight" size={20} color={colors.maroon800} />
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={description}
+        onPress={onPress}
+        onPressIn={() => {
+          setPressed(true);
+          onPressIn?.();
+        }}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -75,10 +91,8 @@ const styles = StyleSheet.create({
     ...surfaces.card,
     borderRadius: radius.modal,
     padding: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
   },
+  face: {flexDirection: 'row', alignItems: 'center', gap: spacing.lg},
   pressed: {opacity: 0.8},
   well: {
     width: WELL,

@@ -84,6 +84,29 @@ describe('navigation filter', () => {
       false,
     ],
     ['sub-frame: another site', 'https://ads.example.com/', false, false],
+    ['sub-frame: out by ".."', `${FRAMES}../evil`, false, false],
+    ['sub-frame: out by encoded dots', `${FRAMES}%2e%2E/evil`, false, false],
+    ['sub-frame: out by a trailing ".."', `${FRAMES}api2/../..`, false, false],
+    ['sub-frame: an encoded slash', `${FRAMES}..%2fevil`, false, false],
+    ['sub-frame: a backslash', `${FRAMES}..\\evil`, false, false],
+    [
+      'sub-frame: credentials before a host',
+      'https://www.google.com@evil.test/recaptcha/',
+      false,
+      false,
+    ],
+    [
+      'sub-frame: "." and ".." that stay inside',
+      `${FRAMES}./x/../api2`,
+      false,
+      true,
+    ],
+    [
+      'sub-frame: the host in upper case',
+      'HTTPS://WWW.GOOGLE.COM/recaptcha/api2',
+      false,
+      true,
+    ],
   ])('%s', (_, url, isTopFrame, allowed) => {
     expect(allowsRecaptchaLoad({url, isTopFrame}, PAGE, FRAMES)).toBe(allowed);
   });

@@ -56,5 +56,42 @@ export function allowsRecaptchaLoad(
   if (request.isTopFrame) {
     return false;
   }
-  return request.url === 'about:blank' || request.url.startsWith(framePrefix);
+  if (request.url === 'about:blank') {
+    return true;
+  }
+  const address = normalisedAddress(request.url);
+  return address !== null && address.startsWith(framePrefix);
+}
+
+/**
+ * An http(s) address as a browser resolves it: scheme and host in lower case, the
+ * path's "." and ".." segments (plain or percent-encoded) applied. Null for what cannot
+ * be compared safely: credentials, backslashes or encoded slashes.
+ */
+export function normalisedAddress(url: string): string | null {
+  const parts = /^(https?):\/\/([^/?#]*)([^?#]*)(.*)$/is.exec(url);
+  if (!parts) {
+    return null;
+  }
+  const [, scheme, host, rawPath, rest] = parts;
+  if (/[@\\]/.test(host) || /\\|%2f|%5c/i.test(rawPath)) {
+    return null;
+  }
+  const segments: string[] = [];
+  const pieces = rawPath.replace(/%2e/gi, '.').split('/').slice(1);
+  pieces.forEach((segment, at) => {
+    const last = at === pieces.length - 1;
+    if (segment === '..') {
+      segments.pop();
+    } else if (segment !== '.') {
+      segments.push(segment);
+      return;
+    }
+    // A trailing "." or ".." leaves the path ending in "/".
+    if (last) {
+      segments.push('');
+    }
+  });
+  const path = `/${segments.join('/')}`;
+  return `${scheme.toLowerCase()}://${host.toLowerCase()}${path}${rest}`;
 }

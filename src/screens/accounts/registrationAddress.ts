@@ -2,6 +2,7 @@ import {
   hasLocationPermission,
   requestLocationPermissions,
 } from '../../platform/permissions';
+import {API_BASE} from '../../core/buildSettings';
 import {registrationLocationModule} from '../../platform/registrationLocation';
 import {
   openAppSettings,
@@ -112,7 +113,7 @@ async function ensurePermission(silent: boolean): Promise<void> {
 export async function requestRegistrationAddress(
   silent: boolean,
 ): Promise<RegistrationAddress> {
-  const location = registrationLocationModule();
+  const location = registrationLocationModule(API_BASE ?? '');
   if (!location) {
     throw new RegistrationAddressError('Device location is unavailable.');
   }

@@ -9,6 +9,8 @@ export type FeedImageProps = {
   icon: IconName;
   /** Covers and crops when absent. */
   resizeMode?: ImageResizeMode;
+  /** What shows around a picture that does not fill the box; light gold when absent. */
+  ground?: string;
 };
 
 const ICON_SIZE = 22;
@@ -18,12 +20,18 @@ export function FeedImage({
   uri,
   icon,
   resizeMode,
+  ground,
 }: FeedImageProps): React.JSX.Element {
   // The last address that failed here: it is not tried again while it stays the same.
   const [failed, setFailed] = useState('');
   const showPicture = !!uri && uri !== failed;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.frame]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.frame,
+        ground ? {backgroundColor: ground} : null,
+      ]}>
       {showPicture ? (
         <Image
           source={{uri}}

@@ -5,6 +5,8 @@ import type {StateStatistics} from '../../core/records/content';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import {LatestStatisticsScreen} from './LatestStatisticsScreen';
 import {mapRegions} from './map/mapRegions';
+import {pressHardwareBack} from '../../../jest/hardwareBackMock';
+import {bringLanguageTo} from '../../ui/testLanguage';
 
 type Pending = {
   resolve: (answer: StateStatistics | undefined) => void;
@@ -18,13 +20,9 @@ jest.mock('../../core/api/mobileApi', () => ({
   },
 }));
 
-const mockBack: Array<() => boolean> = [];
-jest.mock('../../platform/hardwareBack', () => ({
-  subscribeHardwareBack: (handler: () => boolean) => {
-    mockBack.push(handler);
-    return () => mockBack.splice(mockBack.indexOf(handler), 1);
-  },
-}));
+jest.mock('../../platform/hardwareBack', () =>
+  require('../../../jest/hardwareBackMock'),
+);
 
 const mockWindow = {width: 360, height: 800, fontScale: 1};
 jest.mock('../../platform/windowSize', () => ({
@@ -55,15 +53,7 @@ async function open(language: 'en' | 'hi' = 'en') {
       />
     </I18nProvider>,
   );
-  await act(async () => undefined);
-  const toEnglish = screen.queryByRole('button', {name: 'अंग्रेज़ी में बदलें'});
-  if ((language === 'hi') === (toEnglish === null)) {
-    fireEvent.press(
-      screen.getAllByRole('button', {
-        name: /Switch to Hindi|अंग्रेज़ी में बदलें/,
-      })[0],
-    );
-  }
+  await bringLanguageTo(language);
   return {onOpenPrabhari};
 }
 
@@ -87,7 +77,6 @@ function tableRows(): string[][] {
 
 beforeEach(() => {
   mockLoads.length = 0;
-  mockBack.length = 0;
   mockWindow.width = 360;
 });
 
@@ -175,9 +164,7 @@ describe('LatestStatisticsScreen', () => {
       .find(text => text.props.children === 'Goa');
     fireEvent.press(label!);
     expect(screen.getByRole('header', {name: 'Goa'})).toBeTruthy();
-    await act(async () => {
-      mockBack[mockBack.length - 1]();
-    });
+    expect(pressHardwareBack()).toBe(true);
     expect(screen.queryByRole('header', {name: 'Goa'})).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Uttar Pradesh'));

@@ -126,6 +126,7 @@ export function ResourcePdfViewer({
     <BackgroundModal
       visible
       animationType="slide"
+      aria-label={title}
       onRequestClose={onClose}
       fallbackColor={colors.cream50}>
       <View style={styles.sheet}>

@@ -89,7 +89,7 @@ export function RegionDialog({
 
   return (
     <DialogScrim onRequestClose={onClose} aria-label={name}>
-      <View accessibilityViewIsModal aria-modal style={styles.card}>
+      <View style={styles.card}>
         <AppText accessibilityRole="header" style={typography.sectionTitle}>
           {name}
         </AppText>

@@ -66,18 +66,19 @@ describe('rankRegions', () => {
     expect(rows.map(row => row.rank)).toEqual(mapRegions.map((_, i) => i + 1));
   });
 
-  it('counts a missing or non-numeric count as 0, so no total is NaN', () => {
+  it('reads a count sent as numeric text as its number, and any other non-number as 0, so no total is NaN', () => {
     const rows = ranked({
       bihar: {
-        users: '120',
+        users: '12,610',
         offlineUsers: 4,
         todayUsers: 'many',
         prabhari: null,
       },
       goa: {users: 10, offlineUsers: Number.NaN},
       kerala: {users: Number.POSITIVE_INFINITY, prabhari: 2},
-      assam: {users: 5},
+      assam: {users: '5'},
     });
+    expect(rowOf(rows, 'Assam')?.counts.total).toBe(5);
     expect(rowOf(rows, 'Bihar')?.counts).toMatchObject({
       total: 4,
       todayUsers: 0,

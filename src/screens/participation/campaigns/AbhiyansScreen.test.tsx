@@ -6,6 +6,7 @@ import type {Abhiyan, AbhiyansReply} from '../../../core/records/members';
 import {showAlert} from '../../../platform/alerts';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import {AbhiyansScreen, clampIndex} from './AbhiyansScreen';
+import {bringLanguageTo} from '../../../ui/testLanguage';
 
 jest.mock('../../../core/api/mobileApi', () => ({
   mobileApi: {
@@ -70,18 +71,7 @@ function renderScreen() {
 /** Opens the screen in a language, switched with the header's own toggle. */
 async function openScreen(language: 'en' | 'hi' = 'en') {
   const view = renderScreen();
-  await act(async () => undefined);
-  // An earlier test may have left the other language chosen.
-  const inEnglish = screen.queryByRole('button', {name: 'Switch to Hindi'});
-  if ((language === 'hi') === (inEnglish !== null)) {
-    await act(async () => {
-      fireEvent.press(
-        screen.getByRole('button', {
-          name: inEnglish ? 'Switch to Hindi' : 'अंग्रेज़ी में बदलें',
-        }),
-      );
-    });
-  }
+  await bringLanguageTo(language);
   return view;
 }
 

@@ -1,0 +1,71 @@
+import type {NewsArticle} from '../../core/records/content';
+import {filterNews, newsCategories, newsShareMessage} from './newsFeed';
+
+function article(id: string, fields: Partial<NewsArticle> = {}): NewsArticle {
+  return {
+    id,
+    categoryColor: '#d97706',
+    readTime: '',
+    author: '',
+    shares: 0,
+    ...fields,
+  };
+}
+
+const ARTICLES = [
+  article('a', {
+    title: 'Fodder Bank opens',
+    summary: 'Hay for winter',
+    category: 'Gau Seva',
+  }),
+  article('b', {title: 'Camp', summary: 'Vaccines given', category: 'Seva'}),
+  article('c', {
+    title: 'Shelter news',
+    summary: 'Three hundred cows',
+    category: 'Shelter',
+  }),
+  article('d', {}),
+];
+
+describe('news pills and filter', () => {
+  it('offers All, then each category once in first-seen order, none for a missing one', () => {
+    expect(newsCategories([...ARTICLES, ARTICLES[1]])).toEqual([
+      'All',
+      'Gau Seva',
+      'Seva',
+      'Shelter',
+    ]);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['everything under All with no search', 'All', '', ['a', 'b', 'c', 'd']],
+    ['a pill also matches a category that contains it', 'Seva', '', ['a', 'b']],
+    ['the pill test is case-sensitive', 'seva', '', []],
+    ['the search is case-blind on both sides', 'All', 'FODDER', ['a']],
+    ['the search reads the summary too', 'All', 'vaccines', ['b']],
+    ['blanks typed are part of the search', 'All', ' camp', []],
+    ['pill and search both apply', 'Seva', 'hay', ['a']],
+    [
+      'an article without title and summary matches only the empty search',
+      'All',
+      'x',
+      [],
+    ],
+  ])('%s', (_case, category, search, ids) => {
+    expect(filterNews(ARTICLES, category, search).map(a => a.id)).toEqual(ids);
+  });
+});
+
+describe('news share text', () => {
+  it('is exactly five lines for a one-word title and summary in English', () => {
+    expect(
+      newsShareMessage(article('x', {title: 'Camp', summary: 'Today'}), 'en'),
+    ).toBe('📰 *Camp*\n\nToday\n\n📲 Read the full article in the Tavrel app.');
+  });
+
+  it('closes in Hindi for Hindi readers and keeps empty fields empty', () => {
+    expect(newsShareMessage(article('x'), 'hi')).toBe(
+      '📰 **\n\n\n\n📲 Tavrel ऐप पर पूरा समाचार पढ़ें।',
+    );
+  });
+});
