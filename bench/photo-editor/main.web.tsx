@@ -134,16 +134,14 @@ const bench: PhotoEditorBenchPage = {
         }
       });
       observer.observe(target, {attributes: true, attributeFilter: ['style']});
-      document
-        .elementFromPoint(x, y)!
-        .dispatchEvent(
-          new MouseEvent('mousemove', {
-            bubbles: true,
-            clientX: x,
-            clientY: y,
-            buttons: 1,
-          }),
-        );
+      document.elementFromPoint(x, y)!.dispatchEvent(
+        new MouseEvent('mousemove', {
+          bubbles: true,
+          clientX: x,
+          clientY: y,
+          buttons: 1,
+        }),
+      );
     });
   },
 };

@@ -7,12 +7,7 @@ import {
   HOME_CONTENT,
   HOME_STATISTIC,
 } from '../fixtures/home';
-import {
-  DOWNLOADS,
-  FAQS,
-  POSTERS,
-  SOCIAL_LINKS,
-} from '../fixtures/library';
+import {DOWNLOADS, FAQS, POSTERS, SOCIAL_LINKS} from '../fixtures/library';
 import {newsArticles} from '../fixtures/news';
 import {STATES, regionKey} from '../fixtures/places';
 import {APP_LINK, sandeshMessages} from '../fixtures/sandesh';
