@@ -10,7 +10,8 @@ export type FaultMode =
   | '500'
   | '503'
   | 'html' // 200 with an HTML page
-  | 'fail'; // 200 with success false
+  | 'fail' // 200 with success false
+  | 'empty-success'; // 200 with {success: true} and nothing else
 
 export const FAULT_MODES: readonly FaultMode[] = [
   'offline',
@@ -21,6 +22,7 @@ export const FAULT_MODES: readonly FaultMode[] = [
   '503',
   'html',
   'fail',
+  'empty-success',
 ];
 
 type Fault = {mode: FaultMode; remaining: number | null};

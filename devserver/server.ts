@@ -291,6 +291,9 @@ async function applyFault(
         cors,
       );
       return true;
+    case 'empty-success':
+      send(res, json({success: true}), cors);
+      return true;
     case 'fail':
       return false;
   }

@@ -153,7 +153,8 @@ const MAX_ANSWER_CHARS = 64 * 1024;
 
 /**
  * Only the form's own fields may be answered: a key of its own is refused, so nothing
- * unchecked is ever stored.
+ * unchecked is ever stored. The app clears a dependent place by sending it as null even
+ * where the form has no such field; such an empty key is dropped, not refused.
  */
 function refuseUnknownKeys(
   answers: Answers,
@@ -161,9 +162,14 @@ function refuseUnknownKeys(
   prefix: string,
 ): void {
   const known = new Set(fields.map(field => field.id));
-  const unknown = Object.keys(answers).find(key => !known.has(key));
-  if (unknown !== undefined) {
-    refuse('This form has no such field.', `${prefix}${unknown}`);
+  for (const key of Object.keys(answers)) {
+    if (known.has(key)) {
+      continue;
+    }
+    if (answers[key] !== null) {
+      refuse('This form has no such field.', `${prefix}${key}`);
+    }
+    delete answers[key];
   }
 }
 

@@ -308,6 +308,21 @@ describe('what an answer may hold', () => {
     expect(answer.body.field).toBe(field);
   });
 
+  test('a place the app cleared, sent as null where the form has no such field, is dropped', async () => {
+    const token = await api.signIn();
+    const cleared = {
+      ...attending,
+      tehsil: null,
+      members: [{...attending.members[0], tehsil: null}, attending.members[1]],
+    };
+    expect((await submit(token, '17-december', cleared)).status).toBe(201);
+    const mine = await api.call('GET', '/forms/mine/17-december', {token});
+    expect(mine.body.submission).toMatchObject({answers: attending});
+    expect(
+      (mine.body.submission as {answers: object}).answers,
+    ).not.toHaveProperty('tehsil');
+  });
+
   const deep = (depth: number) =>
     `{"answers":${'{"a":'.repeat(depth)}"x"${'}'.repeat(depth)},"language":"en"}`;
 

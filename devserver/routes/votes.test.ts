@@ -161,3 +161,53 @@ describe('voter ids cannot be walked', () => {
     expect(statuses[30]).toBe(429);
   });
 });
+
+test('a test control takes a member’s signature away, so the vote owes one again', async () => {
+  const token = await api.signIn(SITA.mobile);
+  const cleared = await api.call('POST', '/__control/vote-signature', {
+    body: {mobile: SITA.mobile},
+  });
+  expect(cleared.body.vote).toMatchObject({hasSignature: false});
+  const mine = await api.call('GET', '/votes/mine', {token});
+  expect(mine.body.vote).toMatchObject({hasSignature: false});
+  expect(
+    (
+      await api.call('POST', '/__control/vote-signature', {
+        body: {mobile: AARAV.mobile},
+      })
+    ).status,
+  ).toBe(404);
+});
+
+test('the signature route can answer a bare success', async () => {
+  const token = startSession(accounts(api.server().ctx), RAMESH.id);
+  api
+    .server()
+    .faults.set('PATCH /api/votes/mine/signature', 'empty-success', 1);
+  const bare = await api.call('PATCH', '/votes/mine/signature', {
+    token,
+    body: {signatureData: SIGNATURE},
+  });
+  expect(bare.status).toBe(200);
+  expect(bare.body).toEqual({success: true});
+});
+
+test.each([
+  ['TV-2025-000871', 'Tavrel_Certificate_TV-2025-000871.png'],
+  ['TV 1/x', 'Tavrel_Certificate_TV_1_x.png'],
+])('a download of %s is named %s', async (voterRegId, name) => {
+  const token = await api.signIn(SITA.mobile);
+  const {ctx} = api.server();
+  // The seeded vote under another id, as a server may hand out.
+  await api.call('GET', '/votes/mine', {token});
+  const state = ctx.state.get('votes') as {
+    byUser: Map<string, {voterRegId: string}>;
+  };
+  state.byUser.get(SITA.id)!.voterRegId = voterRegId;
+  const path = `/votes/certificate/${encodeURIComponent(voterRegId)}.png`;
+  const link = await api.call('GET', `${path}?format=url&download=1`, {token});
+  const saved = await fetch(link.body.url as string);
+  expect(saved.headers.get('content-disposition')).toBe(
+    `attachment; filename="${name}"`,
+  );
+});

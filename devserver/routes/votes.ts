@@ -17,6 +17,7 @@ import {
 } from '../lib/validate';
 import {
   accounts,
+  findByMobile,
   optionalUser,
   requireUser,
   type UserRecord,
@@ -165,9 +166,15 @@ function certificate(ctx: DevContext, req: Request) {
     png,
     'image/png',
     req.query.get('download') === '1'
-      ? `Tavrel_Certificate_${voterRegId.replace(/[^A-Za-z0-9_-]/g, '')}.png`
+      ? certificateFileName(voterRegId)
       : undefined,
   );
+}
+
+/** The name a download is saved under, by the same rule as the app's. */
+function certificateFileName(voterRegId: string): string {
+  const id = voterRegId.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 80);
+  return `Tavrel_Certificate_${id || 'vote'}.png`;
 }
 
 function escapeHtml(text: string): string {
@@ -248,6 +255,23 @@ export const voteRoutes: RouteModule = (router, ctx) => {
   });
 
   router.get('/api/votes/certificate/:file', req => certificate(ctx, req));
+
+  if (ctx.testMode) {
+    // A member's vote as if recorded without a signature, so a test can sign it late.
+    router.post('/__control/vote-signature', req => {
+      const mobile = (req.body as {mobile?: unknown} | undefined)?.mobile;
+      const user =
+        typeof mobile === 'string'
+          ? findByMobile(accounts(ctx), mobile)
+          : undefined;
+      const vote = user && votes(ctx).byUser.get(user._id);
+      if (!vote) {
+        return json({success: false, message: 'No vote for that mobile.'}, 404);
+      }
+      vote.signatureData = '';
+      return json({success: true, vote: publicVote(vote)});
+    });
+  }
 
   // The link members share: a small public page that confirms the vote.
   router.get('/api/votes/verify/:id', req => {

@@ -142,6 +142,9 @@ jest.mock('../screens/content/NewsFeedScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/participation/votes/VotesScreen', () => ({
+  VotesScreen: mockStandIn('VotesScreen'),
+}));
 jest.mock('../screens/content/DownloadCenterScreen', () => ({
   DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
 }));

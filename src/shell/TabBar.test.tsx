@@ -30,7 +30,10 @@ const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 // A tab's parts: its circle (the icon's parent view), icon, label and indicator.
 function partsOf(name: string) {
   const tab = screen.getByRole('tab', {name});
-  const icon = within(tab).UNSAFE_getByType(Icon);
+  // The icon is memoised: its drawn instance has the inner component's type.
+  const icon = within(tab).UNSAFE_getByType(
+    (Icon as unknown as {type: React.ComponentType}).type,
+  );
   const label = within(tab).getByText(name);
   const views = tab.findAll(node => (node.type as unknown) === 'View');
   // The innermost view around the icon.

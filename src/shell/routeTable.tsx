@@ -112,7 +112,7 @@ const VolunteerDirectoryScreen = lazyScreen(() =>
   ),
 );
 const VotesScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(m => m.VotesScreen),
+  import('../screens/participation/votes/VotesScreen').then(m => m.VotesScreen),
 );
 
 const SCREENS: Record<

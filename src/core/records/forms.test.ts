@@ -8,7 +8,7 @@ import {
 } from './forms';
 
 describe('readCommunityForm', () => {
-  it('reads missing texts as empty and drops values of the wrong type', () => {
+  it('reads missing texts as empty, a number as its text, and drops values of the wrong type', () => {
     const form = readCommunityForm({
       slug: 'camp',
       title: 42,
@@ -34,7 +34,7 @@ describe('readCommunityForm', () => {
     });
     expect(form).toMatchObject({
       slug: 'camp',
-      title: '',
+      title: '42',
       usesOriginalContent: false,
       translations: {hi: {back: 'पीछे'}},
       settings: {eventDays: {Bihar: 19}, allowMultiple: false},
@@ -122,9 +122,10 @@ describe('schema helpers', () => {
     expect(detailsGroupStep(step, answers)).toBe(shown);
   });
 
-  it('never shows a field whose condition is a place or a number', () => {
+  it('never shows a field whose condition is a place; a number counts as its text', () => {
     expect(fieldVisible(where, {state: {id: 'b', name: 'Bihar'}})).toBe(false);
-    expect(fieldVisible(odd, {n: '1'})).toBe(false);
+    expect(fieldVisible(odd, {n: '1'})).toBe(true);
+    expect(fieldVisible(odd, {n: '2'})).toBe(false);
   });
 
   it('names a row field by group, row and id', () => {

@@ -194,7 +194,7 @@ function readVisibleWhen(value: unknown): FormField['visibleWhen'] {
   if (!condition) {
     return undefined;
   }
-  // An `equals` that is not a text can never equal an answer written as text.
+  // A number sent as `equals` counts as its text; anything else can never equal an answer.
   return {fieldId: text(condition.fieldId), equals: asText(condition.equals)};
 }
 

@@ -27,17 +27,6 @@ export function ReportIncidentScreen(
   );
 }
 
-export type VotesScreenProps = {onBack: () => void};
-
-export function VotesScreen(props: VotesScreenProps): React.JSX.Element {
-  return (
-    <ScreenPlaceholder
-      title={{en: 'Vote', hi: 'वोट दें'}}
-      onBack={props.onBack}
-    />
-  );
-}
-
 export type MeetingsScreenProps = {
   onBack: () => void;
   currentUser: MemberProfile | null;
