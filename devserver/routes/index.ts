@@ -12,6 +12,7 @@ import {healthRoutes} from './health';
 import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {photoFrameControlRoutes} from './photoFrameVariants';
 import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   probeRoutes,
   homeMediaRoutes,
   stateStatisticsControlRoutes,
+  photoFrameControlRoutes,
 ];

@@ -167,11 +167,14 @@ jest.mock(
     VolunteerDirectoryScreen: mockStandIn('VolunteerDirectoryScreen'),
   }),
 );
+jest.mock('../screens/participation/photos/ProfilePhotoFramesScreen', () => ({
+  ProfilePhotoFramesScreen: mockStandIn('ProfilePhotoFramesScreen'),
+}));
+jest.mock('../screens/participation/photos/ProfilePhotoEditorScreen', () => ({
+  ProfilePhotoEditorScreen: mockStandIn('ProfilePhotoEditorScreen'),
+}));
 jest.mock('../screens/content/placeholders', () =>
   mockStandIns(jest.requireActual('../screens/content/placeholders')),
-);
-jest.mock('../screens/participation/placeholders', () =>
-  mockStandIns(jest.requireActual('../screens/participation/placeholders')),
 );
 
 const {mockSetActive} = jest.requireMock('../platform/appState') as {

@@ -84,12 +84,12 @@ const MeetingsScreen = lazyScreen(() =>
   ),
 );
 const ProfilePhotoEditorScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoEditorScreen').then(
     m => m.ProfilePhotoEditorScreen,
   ),
 );
 const ProfilePhotoFramesScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoFramesScreen').then(
     m => m.ProfilePhotoFramesScreen,
   ),
 );
