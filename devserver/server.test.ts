@@ -82,3 +82,22 @@ test('offline drops the connection', async () => {
   server.faults.set('GET /api/health', 'offline', 1);
   await expect(fetch(`${server.apiBase}/health`)).rejects.toThrow();
 });
+
+test('a delayed route answers in full after the delay; an empty success says only that', async () => {
+  const setFault = (body: object) =>
+    fetch(`${server.origin}/__control/fault`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify(body),
+    });
+  await setFault({route: 'GET /api/health', mode: 'delay', ms: 300, times: 1});
+  const started = Date.now();
+  const delayed = await fetch(`${server.origin}/api/health`);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  expect(delayed.status).toBe(200);
+  expect(await delayed.json()).not.toEqual({success: true});
+  await setFault({route: 'GET /api/health', mode: 'empty-success', times: 1});
+  expect(await (await fetch(`${server.origin}/api/health`)).json()).toEqual({
+    success: true,
+  });
+});

@@ -209,7 +209,14 @@ async function main(): Promise<void> {
   }
   const browser = await chromium.launch({
     executablePath,
-    args: CHROMIUM_ARGS,
+    args: [
+      ...CHROMIUM_ARGS,
+      // Frames of other sites stay in the page's process: on a busy machine a frame
+      // started in a process of its own could load before the test's routes reached it,
+      // and went to the (closed) network instead.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
+    ],
     headless: true,
   });
   let passed = 0;

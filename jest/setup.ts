@@ -16,3 +16,6 @@ jest.mock('react-native-pdf-page-image', () => ({
   __esModule: true,
   default: require('./fileLibraryMocks').pdfPageImageMock,
 }));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);

@@ -557,6 +557,7 @@ export const accountRoutes: RouteModule = (router, ctx) => {
     const token = randomToken();
     accounts(ctx).deletions.set(digest(token), {
       userId: user._id,
+      sessionDigest: req.token === undefined ? undefined : digest(req.token),
       expiresAt: Date.now() + DELETION_TOKEN_TTL_MS,
     });
     return json({

@@ -7,13 +7,7 @@ import {
   HOME_CONTENT,
   HOME_STATISTIC,
 } from '../fixtures/home';
-import {
-  DOWNLOADS,
-  FAQS,
-  FRAMES,
-  POSTERS,
-  SOCIAL_LINKS,
-} from '../fixtures/library';
+import {DOWNLOADS, FAQS, POSTERS, SOCIAL_LINKS} from '../fixtures/library';
 import {newsArticles} from '../fixtures/news';
 import {STATES, regionKey} from '../fixtures/places';
 import {APP_LINK, sandeshMessages} from '../fixtures/sandesh';
@@ -22,6 +16,7 @@ import {REGISTERED_BASE} from '../fixtures/users';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {accounts} from '../state/accounts';
 import {contentSwitches} from './contentSwitches';
@@ -152,7 +147,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
     json({success: true, links: SOCIAL_LINKS}),
   );
   router.get('/api/profile-photo-frames', () =>
-    json({success: true, frames: FRAMES}),
+    json({success: true, frames: photoFrames(ctx)}),
   );
 
   // Posters follow the app language; their paths sit under the API base.

@@ -1,4 +1,5 @@
 import type {RouteModule} from '../context';
+import {accountDeletionPageRoutes} from './accountDeletionPage';
 import {accountRoutes} from './accounts';
 import {campaignRoutes} from './campaigns';
 import {contentRoutes} from './content';
@@ -12,6 +13,7 @@ import {homeFeedControlRoutes} from './homeFeedVariants';
 import {homeMediaRoutes} from './homeMedia';
 import {meetingRoutes} from './meetings';
 import {notificationRoutes} from './notifications';
+import {photoFrameControlRoutes} from './photoFrameVariants';
 import {probeRoutes} from './probes';
 import {recaptchaPageRoutes} from './recaptchaPage';
 import {reportRoutes} from './reports';
@@ -22,6 +24,7 @@ import {voteRoutes} from './votes';
 export const routeModules: RouteModule[] = [
   healthRoutes,
   accountRoutes,
+  accountDeletionPageRoutes,
   contentRoutes,
   eventRoutes,
   campaignRoutes,
@@ -38,4 +41,5 @@ export const routeModules: RouteModule[] = [
   homeMediaRoutes,
   stateStatisticsControlRoutes,
   homeFeedControlRoutes,
+  photoFrameControlRoutes,
 ];

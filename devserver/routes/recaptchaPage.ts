@@ -6,6 +6,7 @@ import {randomBytes} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import type {RouteModule} from '../context';
 import {fail, json, type Reply, type Request} from '../http';
+import {framedPageHeaders, TELL_APP_SCRIPT} from '../lib/framedPage';
 import {tooMany} from '../rateLimit';
 import {
   issueRecaptchaTokenFor,
@@ -153,33 +154,10 @@ const PAGE_SCRIPT = `
 (function () {
   var config = JSON.parse(document.getElementById('config').textContent);
   var texts = config.texts;
-  var LOOPBACK = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d{1,5})?$/;
-
-  // In a browser frame: the parent's origin, and only a loopback one (the app under
-  // development or test). Never "*": a token goes to that origin or nowhere.
-  function parentOrigin() {
-    var found = [];
-    if (location.ancestorOrigins && location.ancestorOrigins.length) {
-      found.push(location.ancestorOrigins[0]);
-    }
-    if (document.referrer) {
-      try { found.push(new URL(document.referrer).origin); } catch (e) {}
-    }
-    for (var i = 0; i < found.length; i++) {
-      if (LOOPBACK.test(found[i])) { return found[i]; }
-    }
-    return null;
-  }
-  var target = window.parent !== window ? parentOrigin() : null;
-
+${TELL_APP_SCRIPT}
   function post(type, value) {
     var message = value === undefined ? {type: type} : {type: type, value: value};
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (target) {
-      window.parent.postMessage(text, target);
-    }
+    tellApp(JSON.stringify(message));
   }
 
   var widget = document.getElementById('widget');
@@ -344,24 +322,11 @@ function pageReply(req: Request): Reply {
     status: 200,
     contentType: 'text/html; charset=utf-8',
     body: pageHtml(texts, nonce),
-    headers: {
-      'Cache-Control': 'no-store',
-      'X-Content-Type-Options': 'nosniff',
-      'Referrer-Policy': 'no-referrer',
-      // Framed only by loopback pages (the browser build of the app); the phone's web
-      // view shows it as a top-level page, which this does not limit.
-      'Content-Security-Policy': [
-        "default-src 'none'",
-        `script-src 'nonce-${nonce}'`,
-        `style-src 'nonce-${nonce}'`,
-        "connect-src 'self'",
-        "img-src 'self' data:",
-        "font-src 'self'",
-        "base-uri 'none'",
-        "form-action 'none'",
-        'frame-ancestors http://127.0.0.1:* http://localhost:*',
-      ].join('; '),
-    },
+    headers: framedPageHeaders(nonce, [
+      "connect-src 'self'",
+      "img-src 'self' data:",
+      "font-src 'self'",
+    ]),
   };
 }
 

@@ -20,8 +20,8 @@ export type AccountsState = {
   recovery: Map<string, Expiring & {codeDigest: string; attempts: number}>;
   /** Reset sessions of verified codes, by the digest of their token. */
   resets: Map<string, Expiring & {email: string}>;
-  /** Account-deletion sessions by the digest of their token. */
-  deletions: Map<string, Expiring>;
+  /** Account-deletion sessions by the digest of their token, tied to the signed-in session. */
+  deletions: Map<string, Expiring & {sessionDigest?: string}>;
   /** Uploaded profile photos by file name. */
   photos: Map<string, {type: string; data: Buffer}>;
   nextMemberNumber: number;

@@ -1,4 +1,4 @@
-import React, {useImperativeHandle, useRef} from 'react';
+import React, {useImperativeHandle, useMemo, useRef} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {WebViewOpenWindowEvent} from 'react-native-webview/lib/WebViewTypes';
@@ -15,6 +15,34 @@ export type {
 // Every origin passes at the web view's level: its own allow-list would hand refused
 // addresses to the system browser, while `allowNavigation` simply refuses them.
 const ALL_ORIGINS = ['*'];
+
+/** A fresh tag for one web view's top-frame messages. */
+export function messageTag(): string {
+  let tag = '';
+  for (let i = 0; i < 4; i += 1) {
+    tag += Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+  }
+  return `tvr-${tag}:`;
+}
+
+/**
+ * Run in the top frame only, before the page's own scripts: the page's bridge now
+ * prefixes every message with the tag. A sub-frame keeps the untagged bridge and
+ * cannot read this script, so its messages are told apart and dropped.
+ */
+export function topFrameBridgeScript(tag: string): string {
+  return `(function(){var b=window.ReactNativeWebView;if(!b||typeof b.postMessage!=='function')return;var post=b.postMessage.bind(b);var tagged={postMessage:function(d){post(${JSON.stringify(tag)}+String(d));}};try{Object.defineProperty(window,'ReactNativeWebView',{value:tagged,writable:false,configurable:false});}catch(e){window.ReactNativeWebView=tagged;}})();true;`;
+}
+
+/** The message without its tag, or null when it came untagged (from a sub-frame). */
+export function untagged(data: string, tag: string | null): string | null {
+  if (tag === null) {
+    return data;
+  }
+  return data.startsWith(tag) ? data.slice(tag.length) : null;
+}
 
 export function AppWebView({
   source,
@@ -39,8 +67,13 @@ export function AppWebView({
   allowsInlineMediaPlayback = true,
   forceDarkOn = false,
   showsHorizontalScrollIndicator = true,
+  topFrameMessagesOnly = false,
 }: AppWebViewProps): React.JSX.Element {
   const webView = useRef<WebView>(null);
+  const tag = useMemo(
+    () => (topFrameMessagesOnly ? messageTag() : null),
+    [topFrameMessagesOnly],
+  );
   useImperativeHandle(
     handleRef,
     () => ({runScript: script => webView.current?.injectJavaScript(script)}),
@@ -57,9 +90,16 @@ export function AppWebView({
           isTopFrame: request.isTopFrame ?? true,
         })
       }
-      onMessage={event =>
-        onMessage?.(event.nativeEvent.data, event.nativeEvent.url)
+      injectedJavaScriptBeforeContentLoaded={
+        tag !== null ? topFrameBridgeScript(tag) : undefined
       }
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      onMessage={event => {
+        const text = untagged(event.nativeEvent.data, tag);
+        if (text !== null) {
+          onMessage?.(text, event.nativeEvent.url);
+        }
+      }}
       onLoad={() => onLoad?.()}
       onError={event =>
         onError?.({

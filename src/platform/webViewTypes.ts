@@ -71,4 +71,10 @@ export type AppWebViewProps = {
   forceDarkOn?: boolean;
   /** Default on. */
   showsHorizontalScrollIndicator?: boolean;
+  /**
+   * Hear only the top frame's messages, never a sub-frame's (a widget framed by the page).
+   * The browser binding always does; natively, where every frame reaches the bridge,
+   * the top frame's messages carry a tag no sub-frame can read. Default off.
+   */
+  topFrameMessagesOnly?: boolean;
 };

@@ -14,8 +14,8 @@ import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVeri
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
-import type {ProfileSettingsScreenProps} from '../screens/participation/placeholders';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
+import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {showToast} from '../platform/toast';
@@ -93,16 +93,6 @@ function mockStandIn(name: string): (props: object) => React.JSX.Element {
   };
 }
 
-function mockStandIns(
-  actual: Record<string, unknown>,
-): Record<string, unknown> {
-  const standIns: Record<string, unknown> = {};
-  for (const name of Object.keys(actual)) {
-    standIns[name] = mockStandIn(name);
-  }
-  return standIns;
-}
-
 // The account screens, one module each.
 jest.mock('../screens/accounts/OnboardingScreen', () => ({
   OnboardingScreen: mockStandIn('OnboardingScreen'),
@@ -140,6 +130,15 @@ jest.mock('../screens/content/NewsFeedScreen', () => ({
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
   AbhiyansScreen: mockStandIn('AbhiyansScreen'),
 }));
+jest.mock('../screens/participation/history/UserHistoryScreen', () => ({
+  UserHistoryScreen: mockStandIn('UserHistoryScreen'),
+}));
+jest.mock('../screens/participation/meetings/MeetingsScreen', () => ({
+  MeetingsScreen: mockStandIn('MeetingsScreen'),
+}));
+jest.mock('../screens/participation/profile/ProfileSettingsScreen', () => ({
+  ProfileSettingsScreen: mockStandIn('ProfileSettingsScreen'),
+}));
 jest.mock('../screens/participation/votes/VotesScreen', () => ({
   VotesScreen: mockStandIn('VotesScreen'),
 }));
@@ -161,9 +160,12 @@ jest.mock(
     VolunteerDirectoryScreen: mockStandIn('VolunteerDirectoryScreen'),
   }),
 );
-jest.mock('../screens/participation/placeholders', () =>
-  mockStandIns(jest.requireActual('../screens/participation/placeholders')),
-);
+jest.mock('../screens/participation/photos/ProfilePhotoFramesScreen', () => ({
+  ProfilePhotoFramesScreen: mockStandIn('ProfilePhotoFramesScreen'),
+}));
+jest.mock('../screens/participation/photos/ProfilePhotoEditorScreen', () => ({
+  ProfilePhotoEditorScreen: mockStandIn('ProfilePhotoEditorScreen'),
+}));
 
 const {mockSetActive} = jest.requireMock('../platform/appState') as {
   mockSetActive: (active: boolean) => void;

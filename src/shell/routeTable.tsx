@@ -79,20 +79,22 @@ const CommunityFormsScreen = lazyScreen(() =>
   ),
 );
 const MeetingsScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(m => m.MeetingsScreen),
+  import('../screens/participation/meetings/MeetingsScreen').then(
+    m => m.MeetingsScreen,
+  ),
 );
 const ProfilePhotoEditorScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoEditorScreen').then(
     m => m.ProfilePhotoEditorScreen,
   ),
 );
 const ProfilePhotoFramesScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/photos/ProfilePhotoFramesScreen').then(
     m => m.ProfilePhotoFramesScreen,
   ),
 );
 const ProfileSettingsScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/profile/ProfileSettingsScreen').then(
     m => m.ProfileSettingsScreen,
   ),
 );
@@ -102,7 +104,7 @@ const ReportIncidentScreen = lazyScreen(() =>
   ),
 );
 const UserHistoryScreen = lazyScreen(() =>
-  import('../screens/participation/placeholders').then(
+  import('../screens/participation/history/UserHistoryScreen').then(
     m => m.UserHistoryScreen,
   ),
 );

@@ -149,6 +149,11 @@ export const sizes = deepFreeze({
   pdfPageMaxWidth: 960,
   /** The least height of a resource card's icon-over-label button. */
   fileActionMinHeight: 64,
+  /** The widest the photo-frame grid grows. */
+  frameGridMaxWidth: 780,
+  /** The widest the photo editor's column grows, and its preview's largest side. */
+  photoEditorMaxWidth: 492,
+  photoPreviewMaxSide: 460,
 } as const);
 
 /** Type sizes beside the text styles: field text, a card's title, one digit of a code. */

@@ -1,5 +1,6 @@
 // Account operations: the mobile check, login, registration, password recovery, and the
 // signed-in member's profile, photo, account-deletion link and the published policies.
+import {appendFilePart} from '../../platform/uploadPart';
 import {getAppLanguage} from '../i18n/appLanguage';
 import {
   readLegalPolicies,
@@ -190,9 +191,7 @@ export async function uploadProfilePhoto(
   file: ProfilePhotoFile,
 ): Promise<ProfilePhotoReply> {
   const form = new FormData();
-  // React Native's multipart body takes a local file as a {uri, type, name} part.
-  const part = {uri: file.uri, type: file.type, name: file.name};
-  form.append('image', part as unknown as Blob);
+  await appendFilePart(form, 'image', file);
   const reply = asRecordOrEmpty(
     await safeFetch(
       '/auth/profile/photo',

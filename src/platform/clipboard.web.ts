@@ -1,0 +1,5 @@
+/// <reference lib="dom" />
+
+export async function copyText(text: string): Promise<void> {
+  await navigator.clipboard.writeText(text);
+}
