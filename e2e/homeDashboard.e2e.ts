@@ -117,7 +117,7 @@ e2e(
         'Vote for Gau Mata',
       ],
       [page.getByRole('button', {name: /^Registration/}), 'Community Forms'],
-      [page.getByRole('button', {name: /^Meetings/}), 'Meetings'],
+      [page.getByRole('button', {name: /^Meetings/}), 'Meeting Requests'],
       [page.getByRole('link', {name: /^View Details · /}), 'Event Details'],
       [
         page.getByRole('link', {name: 'View all · Upcoming Events'}),

@@ -33,8 +33,9 @@ e2e(
   async ctx => {
     const {page, screenshot, pageErrors} = ctx;
     await signIn(ctx);
+    // The dashboard's tile, named by its title and its hint.
     await page
-      .getByRole('button', {name: /^Meetings?$/})
+      .getByRole('button', {name: /^Meetings/})
       .first()
       .click();
     await page.getByRole('heading', {name: 'Meeting Requests'}).waitFor();
@@ -261,8 +262,9 @@ e2e(
       response =>
         response.url().endsWith('/meetings/mine') && response.status() === 200,
     );
+    // The dashboard's tile, named by its title and its hint.
     await page
-      .getByRole('button', {name: /^Meetings?$/})
+      .getByRole('button', {name: /^Meetings/})
       .first()
       .click();
     await page.getByText('Loading requests…').waitFor();
