@@ -8,6 +8,9 @@ module.exports = {
     '<rootDir>/scripts',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A file's first test loads (and on a cold cache compiles) the React Native modules
+  // and the screens it opens; beside the other checks of `npm test` that can pass 5 s.
+  testTimeout: 15000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleFileExtensions: [
     'android.ts',

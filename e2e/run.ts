@@ -191,7 +191,13 @@ async function main(): Promise<void> {
   }
   const browser = await chromium.launch({
     executablePath,
-    args: CHROMIUM_ARGS,
+    // Frames in the page's own process: with several tests at once, a sandboxed
+    // frame in a process of its own was at times not yet watched when it sent its
+    // first requests, which then missed the test's routes (and went to the network).
+    args: [
+      ...CHROMIUM_ARGS,
+      '--disable-features=IsolateOrigins,site-per-process,IsolateSandboxedIframes',
+    ],
     headless: true,
   });
   let passed = 0;

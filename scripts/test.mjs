@@ -48,6 +48,9 @@ async function jest() {
   fs.rmSync(jestOut, {force: true});
   const ok = await run('jest', bin('jest'), [
     '--ci',
+    // Half the cores: the checks and the browser builds run beside it, and a worker
+    // starved of CPU on a cold cache would overrun the tests' time limits.
+    '--maxWorkers=50%',
     '--json',
     '--outputFile',
     jestOut,
