@@ -16,36 +16,21 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 import type {GradientDiscProps, LineArtProps, LineShape} from './lineArtTypes';
+import {shapeAttributes} from './lineArtShapes';
 
 export type {GradientDiscProps, LineArtProps, LineShape} from './lineArtTypes';
 
+const ELEMENTS: Record<LineShape['kind'], React.ElementType> = {
+  line: Line,
+  polyline: Polyline,
+  polygon: Polygon,
+  rect: Rect,
+  circle: Circle,
+  path: Path,
+};
+
 function drawShape(p: LineShape, key: number): React.JSX.Element {
-  switch (p.kind) {
-    case 'line':
-      return <Line key={key} x1={p.x1} y1={p.y1} x2={p.x2} y2={p.y2} />;
-    case 'polyline':
-      return <Polyline key={key} points={p.points} />;
-    case 'polygon':
-      return <Polygon key={key} points={p.points} />;
-    case 'rect':
-      return (
-        <Rect
-          key={key}
-          x={p.x}
-          y={p.y}
-          width={p.width}
-          height={p.height}
-          rx={p.rx}
-          ry={p.ry ?? p.rx}
-        />
-      );
-    case 'circle':
-      return <Circle key={key} cx={p.cx} cy={p.cy} r={p.r} />;
-    case 'path':
-      return (
-        <Path key={key} d={p.d} fillRule={p.evenOdd ? 'evenodd' : undefined} />
-      );
-  }
+  return React.createElement(ELEMENTS[p.kind], {key, ...shapeAttributes(p)});
 }
 
 export function LineArt({

@@ -3,38 +3,23 @@
 // native binding, without react-native-svg's browser layer.
 import React, {useId} from 'react';
 import type {GradientDiscProps, LineArtProps, LineShape} from './lineArtTypes';
+import {shapeAttributes} from './lineArtShapes';
 
 export type {GradientDiscProps, LineArtProps, LineShape} from './lineArtTypes';
 
 const OVER_PARENT = {position: 'absolute', left: 0, top: 0} as const;
 
+const ELEMENTS: Record<LineShape['kind'], React.ElementType> = {
+  line: 'line',
+  polyline: 'polyline',
+  polygon: 'polygon',
+  rect: 'rect',
+  circle: 'circle',
+  path: 'path',
+};
+
 function drawShape(p: LineShape, key: number): React.JSX.Element {
-  switch (p.kind) {
-    case 'line':
-      return <line key={key} x1={p.x1} y1={p.y1} x2={p.x2} y2={p.y2} />;
-    case 'polyline':
-      return <polyline key={key} points={p.points} />;
-    case 'polygon':
-      return <polygon key={key} points={p.points} />;
-    case 'rect':
-      return (
-        <rect
-          key={key}
-          x={p.x}
-          y={p.y}
-          width={p.width}
-          height={p.height}
-          rx={p.rx}
-          ry={p.ry ?? p.rx}
-        />
-      );
-    case 'circle':
-      return <circle key={key} cx={p.cx} cy={p.cy} r={p.r} />;
-    case 'path':
-      return (
-        <path key={key} d={p.d} fillRule={p.evenOdd ? 'evenodd' : undefined} />
-      );
-  }
+  return React.createElement(ELEMENTS[p.kind], {key, ...shapeAttributes(p)});
 }
 
 export function LineArt({
