@@ -18,7 +18,7 @@ import {
   serveBuilds,
 } from './benchBuilds';
 import type {PdfBaselinePage} from './pdf-baseline/main.web';
-import {median, printTable} from './report';
+import {printTable} from './report';
 import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-pdf');
@@ -244,14 +244,14 @@ async function main(): Promise<void> {
       {
         metric: 'tap "View PDF" to page 1 shown',
         unit: 'ms',
-        measured: median(app.map(r => r.first)),
-        baseline: median(bare.map(r => r.first)),
+        measured: app.map(r => r.first),
+        baseline: bare.map(r => r.first),
       },
       {
-        metric: 'per page ("Next" to the page shown), median',
+        metric: 'per page ("Next" to the page shown)',
         unit: 'ms',
-        measured: median(all(app, r => r.perPage)),
-        baseline: median(all(bare, r => r.perPage)),
+        measured: all(app, r => r.perPage),
+        baseline: all(bare, r => r.perPage),
       },
       {
         metric: `object URLs alive after ${PAGES} pages`,
@@ -262,8 +262,8 @@ async function main(): Promise<void> {
       {
         metric: `JS heap growth from page 1 to page ${PAGES}`,
         unit: 'KB',
-        measured: median(app.map(r => r.heapGrowthKb)),
-        baseline: median(bare.map(r => r.heapGrowthKb)),
+        measured: app.map(r => r.heapGrowthKb),
+        baseline: bare.map(r => r.heapGrowthKb),
       },
     ],
   );
