@@ -21,7 +21,7 @@ import {
   SEED_DIR,
   type DemoMember,
 } from './benchSession';
-import {median, printTable} from './report';
+import {printTable} from './report';
 
 const OUT = path.join(ROOT, 'dist', 'bench-pdf');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -218,14 +218,14 @@ async function main(): Promise<void> {
       {
         metric: 'tap "View PDF" to page 1 shown',
         unit: 'ms',
-        measured: median(app.map(r => r.first)),
-        baseline: median(bare.map(r => r.first)),
+        measured: app.map(r => r.first),
+        baseline: bare.map(r => r.first),
       },
       {
-        metric: 'per page ("Next" to the page shown), median',
+        metric: 'per page ("Next" to the page shown)',
         unit: 'ms',
-        measured: median(all(app, r => r.perPage)),
-        baseline: median(all(bare, r => r.perPage)),
+        measured: all(app, r => r.perPage),
+        baseline: all(bare, r => r.perPage),
       },
       {
         metric: `object URLs alive after ${PAGES} pages`,
@@ -236,8 +236,8 @@ async function main(): Promise<void> {
       {
         metric: `JS heap growth from page 1 to page ${PAGES}`,
         unit: 'KB',
-        measured: median(app.map(r => r.heapGrowthKb)),
-        baseline: median(bare.map(r => r.heapGrowthKb)),
+        measured: app.map(r => r.heapGrowthKb),
+        baseline: bare.map(r => r.heapGrowthKb),
       },
     ],
   );

@@ -10,7 +10,7 @@ import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
 import {serveApp, type AppServer} from '../scripts/serveStatic';
 import {build, demoAppEnv, ROOT} from './benchBuilds';
 import {interactiveAfterMs, watchInteractive} from './interactive';
-import {median, printTable} from './report';
+import {printTable} from './report';
 
 const OUT = path.join(ROOT, 'dist', 'bench-statistics');
 const CONFIG = path.join(ROOT, 'bench', 'statistics-map', 'vite.config.ts');
@@ -113,7 +113,7 @@ async function main(): Promise<void> {
       throw new Error('no baseline timings');
     }
     printTable(
-      `Statistics screen at ${CPU_SLOWDOWN}× CPU throttle (median of ${RUNS} starts, ${RUNS * TOGGLES} toggles; baseline: one rectangle for the map)`,
+      `Statistics screen at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} starts, ${RUNS * TOGGLES} toggles; baseline: one rectangle for the map)`,
       (['app', 'memoised'] as const).flatMap(variant => {
         const timings = results.get(variant);
         return timings
@@ -121,14 +121,14 @@ async function main(): Promise<void> {
               {
                 metric: `first paint, ${LABELS[variant]}`,
                 unit: 'ms',
-                measured: median(timings.firstPaint),
-                baseline: median(floor.firstPaint),
+                measured: timings.firstPaint,
+                baseline: floor.firstPaint,
               },
               {
                 metric: `zoom toggle, ${LABELS[variant]}`,
                 unit: 'ms',
-                measured: median(timings.toggle),
-                baseline: median(floor.toggle),
+                measured: timings.toggle,
+                baseline: floor.toggle,
               },
             ]
           : [];

@@ -209,13 +209,13 @@ async function main(): Promise<void> {
   }
   const browser = await chromium.launch({
     executablePath,
+    // Frames in the page's own process: with several tests at once, a sandboxed
+    // frame in a process of its own was at times not yet watched when it sent its
+    // first requests, which then missed the test's routes (and went to the network).
     args: [
       ...CHROMIUM_ARGS,
-      // Frames of other sites stay in the page's process: on a busy machine a frame
-      // started in a process of its own could load before the test's routes reached it,
-      // and went to the (closed) network instead.
       '--disable-site-isolation-trials',
-      '--disable-features=IsolateOrigins,site-per-process',
+      '--disable-features=IsolateOrigins,site-per-process,IsolateSandboxedIframes',
     ],
     headless: true,
   });

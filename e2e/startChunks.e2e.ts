@@ -1,10 +1,12 @@
-// The first screen loads only its own code: the account screens' chunks are fetched
-// when a choice card is pressed, not before.
+// The first screen loads only its own code: the account screens' chunks (and the
+// signed-in frame) are fetched when a choice card is pressed, not before.
 import {e2e} from './harness';
 
 const ACCOUNT_CHUNK =
   /\/assets\/(MobileVerificationScreen|LoginScreen|PasswordRecoveryScreen|RegistrationScreen)-[\w-]+\.js$/;
-const SIGNED_IN_CHUNK = /\/assets\/placeholders-[\w-]+\.js$/;
+// What only a signed-in user sees: home's screens, the side menu and the tab bar.
+const SIGNED_IN_CHUNK =
+  /\/assets\/(placeholders|NavigationDrawer|TabBar|Header)-[\w-]+\.js$/;
 
 e2e(
   'onboarding loads without any account-screen chunk until a card is pressed',

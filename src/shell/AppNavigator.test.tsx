@@ -6,7 +6,7 @@ import {
   UNREACHABLE_MESSAGE,
 } from '../core/api/apiError';
 import {getSessionToken, setAuthSession} from '../core/api/session';
-import {hasOnDeviceTranslation} from '../core/translation';
+import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
@@ -40,8 +40,7 @@ jest.mock('../core/api/mobileApi', () =>
   require('./testing/shellMocks').navigatorApiModule(),
 );
 
-jest.mock('../core/translation', () => ({
-  ...jest.requireActual('../core/translation'),
+jest.mock('../core/translation/onDevice', () => ({
   hasOnDeviceTranslation: jest.fn(() => false),
 }));
 

@@ -6,7 +6,7 @@ import {restoreAuthSession, setAuthSession} from '../core/api/session';
 import {useI18n} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';
 import type {IncidentCategory} from '../core/records/members';
-import {hasOnDeviceTranslation} from '../core/translation';
+import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';
@@ -26,7 +26,7 @@ import {
   topRoute,
   type Stack,
 } from './navigationStack';
-import {DrawerMenuContext, NavigationDrawer} from './NavigationDrawer';
+import {DrawerMenuContext} from './drawerMenuContext';
 import {createProfileUpdateQueue} from './profileUpdateQueue';
 import {
   LIKELY_NEXT,
@@ -36,7 +36,13 @@ import {
 } from './routeTable';
 import {routeOf, type RouteMove, type RouteName} from './routes';
 import {ScreenLoadBoundary} from './ScreenLoadBoundary';
-import {TAB_BAR_ROUTES, TabBar} from './TabBar';
+import {
+  FrameSlot,
+  NavigationDrawer,
+  prefetchSignedInFrame,
+  TabBar,
+} from './signedInFrame';
+import {TAB_BAR_ROUTES} from './tabBarRoutes';
 
 export const SIGN_OUT_FAILED_TITLE = 'Sign out failed';
 export const SIGN_OUT_RETRY_MESSAGE = 'Please try again.';
@@ -155,6 +161,7 @@ export function AppNavigator(): React.JSX.Element {
           if (mounted.current) {
             if (token) {
               prefetchRoutes(['home']);
+              prefetchSignedInFrame();
               setSessionAwaitingContent(true);
             } else {
               fetchEarly(false);
@@ -411,14 +418,20 @@ export function AppNavigator(): React.JSX.Element {
             </DrawerMenuContext.Provider>
           </TranslationCreditContext.Provider>
         </View>
-        <NavigationDrawer
-          visible={drawerVisible}
-          onClose={closeDrawer}
-          onNavigate={handleDrawerNavigate}
-          userName={currentUser?.fullName}
-        />
+        {signedIn ? (
+          <FrameSlot retryKey={screenKey}>
+            <NavigationDrawer
+              visible={drawerVisible}
+              onClose={closeDrawer}
+              onNavigate={handleDrawerNavigate}
+              userName={currentUser?.fullName}
+            />
+          </FrameSlot>
+        ) : null}
         {TAB_BAR_ROUTES.has(top.screen) ? (
-          <TabBar currentScreen={top.screen} onSelect={handleTabPress} />
+          <FrameSlot retryKey={screenKey}>
+            <TabBar currentScreen={top.screen} onSelect={handleTabPress} />
+          </FrameSlot>
         ) : null}
       </View>
     </AppLogoContext.Provider>

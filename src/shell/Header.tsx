@@ -14,7 +14,7 @@ import {BrandLogo} from '../ui/BrandLogo';
 import {Icon, type IconName} from '../ui/Icon';
 import {LanguageToggle} from '../ui/LanguageToggle';
 import {colors, shadows, spacing, typography, widgetColors} from '../ui/tokens';
-import {DrawerMenuContext} from './NavigationDrawer';
+import {DrawerMenuContext} from './drawerMenuContext';
 
 // The status bar is translucent over the app; where the platform gives no height,
 // this much room is kept free for it.

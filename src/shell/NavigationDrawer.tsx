@@ -1,4 +1,4 @@
-import React, {createContext} from 'react';
+import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useI18n} from '../core/i18n/I18nProvider';
 import {useSafeAreaInsets} from '../platform/safeArea';
@@ -15,10 +15,7 @@ import {
 import {incidentReportingEnabled} from './featureFlags';
 import {SocialMediaLinks} from './SocialMediaLinks';
 
-/** The drawer opener while a user is signed in; nothing otherwise. */
-export const DrawerMenuContext = createContext<(() => void) | undefined>(
-  undefined,
-);
+export {DrawerMenuContext} from './drawerMenuContext';
 
 const TEXTS = {
   en: {

@@ -6,7 +6,7 @@ import {AppText} from '../ui/AppText';
 import {Button} from '../ui/Button';
 import {spacing, typography} from '../ui/tokens';
 import {ScreenLoadError, ScreenLoadRound} from './lazyScreen';
-import {useBilingual} from './ScreenPlaceholder';
+import {useBilingual} from './bilingual';
 
 const TEXTS = {
   failed: {

@@ -1,16 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {useI18n} from '../core/i18n/I18nProvider';
 import {spacing} from '../ui/tokens';
+import {type Bilingual, useBilingual} from './bilingual';
 import {Header, type HeaderProps} from './Header';
 
-/** A text in both languages; English shows for "en", Hindi otherwise. */
-export type Bilingual = {en: string; hi: string};
-
-export function useBilingual(): (text: Bilingual) => string {
-  const {language} = useI18n();
-  return text => (language === 'en' ? text.en : text.hi);
-}
+export {type Bilingual, useBilingual} from './bilingual';
 
 export type ScreenPlaceholderProps = {
   title: Bilingual;

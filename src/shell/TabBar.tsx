@@ -9,16 +9,7 @@ import {Icon, type IconName} from '../ui/Icon';
 import {colors, widgetColors} from '../ui/tokens';
 import type {RouteName} from './routes';
 
-/** The routes that show the tab bar under their screen. */
-export const TAB_BAR_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  'home',
-  'report',
-  'abhiyans',
-  'forms',
-  'volunteers',
-  'posters',
-  'profile',
-]);
+export {TAB_BAR_ROUTES} from './tabBarRoutes';
 
 export type TabBarItem = {screen: RouteName; icon: IconName; label: string};
 

@@ -1,6 +1,9 @@
 import {useSyncExternalStore} from 'react';
 import type {AppLanguage} from '../core/language';
-import {subscribeToTranslation, translationRevision} from '../core/translation';
+import {
+  subscribeToTranslation,
+  translationRevision,
+} from '../core/translation/models';
 
 /** The on-device translation revision; redraws the caller when it rises. */
 export function useTranslationRevision(): number {

@@ -4,6 +4,7 @@ import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {IncidentCategory} from '../core/records/members';
 import {lazyScreen, type LazyScreen} from './lazyScreen';
+import {prefetchSignedInFrame} from './signedInFrame';
 import {incidentReportingEnabled} from './featureFlags';
 import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';
@@ -173,9 +174,12 @@ export function prefetchRoutes(routes: readonly RouteName[]): Promise<void> {
   );
 }
 
-/** The account screens a choice card of onboarding leads to. */
+/** The account screens a choice card of onboarding leads to, and the frame of home. */
 export function prefetchAccountScreens(): Promise<void> {
-  return prefetchRoutes(['mobile_verification', 'login', 'registration']);
+  return Promise.all([
+    prefetchRoutes(['mobile_verification', 'login', 'registration']),
+    prefetchSignedInFrame(),
+  ]).then(() => undefined);
 }
 
 /** Screens that reopen (and reload) when the language or translation revision changes. */

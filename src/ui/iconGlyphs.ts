@@ -1,21 +1,9 @@
 // Every glyph sits on a 24 x 24 grid (origin top left, y down) and is drawn as
 // round-capped, round-joined strokes; "whatsapp" alone is a filled shape.
+import type {LineShape} from '../platform/lineArtTypes';
 
-export type IconPrimitive =
-  | {kind: 'line'; x1: number; y1: number; x2: number; y2: number}
-  | {kind: 'polyline'; points: string}
-  | {kind: 'polygon'; points: string}
-  | {
-      kind: 'rect';
-      x: number;
-      y: number;
-      width: number;
-      height: number;
-      rx?: number;
-      ry?: number;
-    }
-  | {kind: 'circle'; cx: number; cy: number; r: number}
-  | {kind: 'path'; d: string; evenOdd?: boolean};
+/** One shape of an icon, on the 24-unit grid. */
+export type IconPrimitive = LineShape;
 
 const line = (
   x1: number,

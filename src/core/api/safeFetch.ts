@@ -3,7 +3,7 @@
 // cache as the fallback when no server answered, and translation of published content.
 import {getAppLanguage} from '../i18n/appLanguage';
 import type {AppLanguage} from '../language';
-import {publishedContentRoute, translatePublishedContent} from '../translation';
+import {publishedContentRoute} from '../translation/publishedRoutes';
 import {
   ApiError,
   INVALID_RESPONSE_MESSAGE,
@@ -199,6 +199,8 @@ async function deliver(
     return body;
   }
   try {
+    // The translation code loads with the first answer it has to translate.
+    const {translatePublishedContent} = await import('../translation');
     return await translatePublishedContent(body, route, language);
   } catch {
     return body;

@@ -273,3 +273,32 @@ describe('restoreAuthSession', () => {
     expect(store.calls).not.toContain(`read ${DEFAULT_SERVICE}`);
   });
 });
+
+describe('beginSessionRestore', () => {
+  it('reads the store once: the boot takes the early answer, a later restore reads again', async () => {
+    store.records.set(AUTH, {username: 'session', secret: 'early'});
+    session.beginSessionRestore();
+    session.beginSessionRestore();
+    await expect(session.restoreAuthSession()).resolves.toBe('early');
+    expect(store.calls.filter(call => call.startsWith('read'))).toEqual([
+      `read ${AUTH}`,
+    ]);
+
+    store.records.set(AUTH, {username: 'session', secret: 'later'});
+    await expect(session.restoreAuthSession()).resolves.toBe('later');
+  });
+
+  it.each([
+    ['a sign-in', () => session.setAuthSession('fresh'), 'fresh'],
+    ['a sign-out', () => session.setAuthSession(null), null],
+  ])(
+    'gives way to %s made while the early read ran',
+    async (_case, change, expected) => {
+      store.records.set(AUTH, {username: 'session', secret: 'stale'});
+      session.beginSessionRestore();
+      await change();
+      await expect(session.restoreAuthSession()).resolves.toBe(expected);
+      expect(session.getSessionToken()).toBe(expected);
+    },
+  );
+});

@@ -124,12 +124,33 @@ export async function setAuthSession(
   }
 }
 
+// A read begun as the app's code runs, before its first frame; the boot's restore takes it.
+let earlyRead: Promise<string | null> | null = null;
+
+/** Starts reading the stored session now; the next `restoreAuthSession` takes the answer. */
+export function beginSessionRestore(): void {
+  earlyRead ??= readStoredSession();
+}
+
 /** The stored token (the app's service first, then the default one), else the one in memory. */
 export async function restoreAuthSession(): Promise<string | null> {
+  const early = earlyRead;
+  earlyRead = null;
+  if (early) {
+    await early;
+    // What it found, or what a sign-in or sign-out since has put in its place.
+    return sessionToken;
+  }
+  return readStoredSession();
+}
+
+async function readStoredSession(): Promise<string | null> {
+  const changes = tokenChanges;
   try {
     const record =
       (await secureStore.read(AUTH_SERVICE)) ?? (await secureStore.read());
-    if (record) {
+    // A sign-in or sign-out made while the store was read wins over what it held.
+    if (record && tokenChanges === changes) {
       takeToken(record.secret ? record.secret : null);
     }
   } catch (error) {

@@ -11,14 +11,8 @@ import type {ProtectedLine} from './tokens';
 import {collectLines} from './walk';
 
 export {subscribeToTranslation, translationRevision} from './models';
-
-const PUBLISHED_ROUTE =
-  /^(?:\/news|\/abhiyans|\/home-banners|\/home-video|\/downloads|\/faqs\/mobile|\/social-media-links\/mobile|\/profile-photo-frames|\/events|\/events\/[^/]+\/details|\/gau-sandesh\/today|\/gau-sandesh\/archive|\/forms|\/forms\/(?!(?:mine|admin)$)[^/]+)$/;
-
-/** Routes (path without query or trailing "/") whose GET answers are published content. */
-export const publishedContentRoute: {test(route: string): boolean} = {
-  test: route => PUBLISHED_ROUTE.test(route),
-};
+export {hasOnDeviceTranslation} from './onDevice';
+export {publishedContentRoute} from './publishedRoutes';
 
 const LINES_PER_CALL = 200;
 const BATCH_SIZE = 32;
@@ -128,9 +122,4 @@ export async function translatePublishedContent<T>(
   }
   writeBack(results);
   return copy;
-}
-
-/** True when this phone has a translation module that can translate. */
-export function hasOnDeviceTranslation(): boolean {
-  return typeof contentTranslationModule()?.translate === 'function';
 }

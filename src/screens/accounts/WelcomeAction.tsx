@@ -1,6 +1,6 @@
-import React, {useId, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import Svg, {Circle, Defs, LinearGradient, Stop} from 'react-native-svg';
+import {GradientDisc} from '../../platform/lineArt';
 import {AppText} from '../../ui/AppText';
 import {Icon, type IconName} from '../../ui/Icon';
 import {
@@ -23,17 +23,12 @@ export type WelcomeActionProps = {
 const WELL = 52;
 
 function MemberWell(): React.JSX.Element {
-  const id = `memberWell${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
-    <Svg width={WELL} height={WELL} style={StyleSheet.absoluteFill}>
-      <Defs>
-        <LinearGradient id={id} x1={0} y1={0} x2={1} y2={1}>
-          <Stop offset={0} stopColor={widgetColors.memberWell.start} />
-          <Stop offset={1} stopColor={widgetColors.memberWell.end} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={WELL / 2} cy={WELL / 2} r={WELL / 2} fill={`url(#${id})`} />
-    </Svg>
+    <GradientDisc
+      size={WELL}
+      from={widgetColors.memberWell.start}
+      to={widgetColors.memberWell.end}
+    />
   );
 }
 
