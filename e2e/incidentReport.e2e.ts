@@ -4,6 +4,7 @@ import {createCanvas, encodePng, fillCircle, hex} from '../devserver/lib/png';
 import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
+import {answerAlert} from './alerts';
 
 const MEMBER_MOBILE = '9876543210';
 
@@ -28,18 +29,6 @@ async function openDrawerRow(page: Page, row: string): Promise<void> {
     .getByRole('dialog')
     .getByRole('button', {name: row, exact: true})
     .click();
-}
-
-/** Answers the alert on top with one of its buttons. */
-async function answerAlert(
-  page: Page,
-  title: string,
-  button: string,
-): Promise<void> {
-  const alert = page.getByRole('alert', {name: title});
-  await alert.waitFor();
-  await alert.getByRole('button', {name: button, exact: true}).click();
-  await alert.waitFor({state: 'detached'});
 }
 
 e2e(

@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
 import path from 'node:path';
-import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
+import {answerAlert} from './alerts';
 
 const AARAV = '9876543210';
 const PHOTO = path.resolve(
@@ -14,18 +14,6 @@ const PHOTO = path.resolve(
 async function signIn(ctx: E2EContext): Promise<void> {
   await storeSession(ctx.page, ctx.appUrl, ctx.devserver.apiBase, AARAV);
   await ctx.page.goto(ctx.appUrl);
-}
-
-/** Presses a button of the in-app alert titled `title`. */
-async function answerAlert(
-  page: Page,
-  title: string,
-  button: string,
-): Promise<void> {
-  const alert = page.getByRole('alert', {name: title});
-  await alert.waitFor();
-  await alert.getByRole('button', {name: button, exact: true}).click();
-  await alert.waitFor({state: 'detached'});
 }
 
 e2e(
