@@ -6,6 +6,7 @@ module.exports = {
     '<rootDir>/devserver',
     '<rootDir>/jest',
     '<rootDir>/scripts',
+    '<rootDir>/web',
   ],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // The first test of a file also pays for compiling its imports; on a cold

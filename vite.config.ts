@@ -2,6 +2,7 @@ import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {fontPreload} from './web/build/fontPreload';
+import {reactNativeParts} from './web/build/reactNativeParts';
 
 const extensions = [
   '.web.tsx',
@@ -45,7 +46,22 @@ export default defineConfig(({mode}) => ({
   root: path.resolve(__dirname, 'web'),
   base: './',
   publicDir: false,
-  plugins: [svgNativeModules(), react(), fontPreload()],
+  plugins: [
+    svgNativeModules(),
+    ...reactNativeParts({
+      shim: SHIM,
+      webDist: path.resolve(__dirname, 'node_modules/react-native-web/dist'),
+      ownParts: {
+        StyleSheet: path.resolve(__dirname, 'web/lazyStyleSheet.web.ts'),
+        TurboModuleRegistry: path.resolve(
+          __dirname,
+          'web/turboModuleRegistry.web.ts',
+        ),
+      },
+    }),
+    react(),
+    fontPreload(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(
