@@ -51,32 +51,32 @@ export function MeetingRequestForm({
       <AppText style={typography.sectionTitle}>
         {editing ? texts.editRequest : texts.newRequest}
       </AppText>
-      {MEETING_FIELDS.map(spec => {
-        const label = hindi ? spec.hi : spec.en;
+      {MEETING_FIELDS.map(rule => {
+        const label = hindi ? rule.hi : rule.en;
         return (
           <View
-            key={spec.key}
+            key={rule.key}
             style={styles.field}
-            ref={fieldRefs(invalidField, spec.key).field}>
+            ref={fieldRefs(invalidField, rule.key).field}>
             <AppText style={typography.label}>
               {label}
-              {spec.required ? <RequiredMark /> : null}
+              {rule.required ? <RequiredMark /> : null}
             </AppText>
             <FormInput
-              ref={fieldRefs(invalidField, spec.key).input}
+              ref={fieldRefs(invalidField, rule.key).input}
               accessibilityLabel={label}
-              value={values[spec.key]}
-              onChangeText={text => onChange(spec.key, text)}
-              placeholder={hindi ? spec.placeholder.hi : spec.placeholder.en}
-              keyboardType={spec.keyboard}
+              value={values[rule.key]}
+              onChangeText={text => onChange(rule.key, text)}
+              placeholder={hindi ? rule.placeholder.hi : rule.placeholder.en}
+              keyboardType={rule.keyboard}
               autoCapitalize={
-                spec.keyboard === 'default' ? 'sentences' : 'none'
+                rule.keyboard === 'default' ? 'sentences' : 'none'
               }
-              maxLength={inputCap(spec)}
-              multiline={spec.multiline}
+              maxLength={inputCap(rule)}
+              multiline={rule.multiline}
               editable={!busy}
-              invalid={invalidField.invalid === spec.key}
-              style={[styles.input, spec.multiline ? styles.multiline : null]}
+              invalid={invalidField.invalid === rule.key}
+              style={[styles.input, rule.multiline ? styles.multiline : null]}
             />
           </View>
         );

@@ -15,7 +15,7 @@ import {
 
 export type MeetingField = keyof MeetingDetails;
 
-export type MeetingFieldSpec = {
+export type MeetingFieldRule = {
   key: MeetingField;
   en: string;
   hi: string;
@@ -31,7 +31,7 @@ export type MeetingFieldSpec = {
 const PHONE_PLACEHOLDER = {en: '9876543210', hi: '9876543210'};
 
 // Display order and the order of the checks.
-export const MEETING_FIELDS: readonly MeetingFieldSpec[] = [
+export const MEETING_FIELDS: readonly MeetingFieldRule[] = [
   {
     key: 'name',
     en: 'Name',
@@ -119,8 +119,8 @@ export const MEETING_FIELDS: readonly MeetingFieldSpec[] = [
 const PHONES: ReadonlySet<MeetingField> = new Set(['phone', 'alternatePhone']);
 
 /** The typing cap of a field; the phones have none, their limit applies in the check only. */
-export function inputCap(spec: MeetingFieldSpec): number | undefined {
-  return PHONES.has(spec.key) ? undefined : spec.limit;
+export function inputCap(rule: MeetingFieldRule): number | undefined {
+  return PHONES.has(rule.key) ? undefined : rule.limit;
 }
 
 function text(value: unknown): string {
@@ -143,9 +143,9 @@ export function emptyDetails(): MeetingDetails {
 /** A new request's values, taken from the signed-in member where the table says. */
 export function prefilledDetails(user: MemberProfile | null): MeetingDetails {
   const details = emptyDetails();
-  for (const spec of MEETING_FIELDS) {
-    if (spec.prefill && user) {
-      details[spec.key] = text(user[spec.prefill]);
+  for (const rule of MEETING_FIELDS) {
+    if (rule.prefill && user) {
+      details[rule.key] = text(user[rule.prefill]);
     }
   }
   return details;
@@ -154,17 +154,17 @@ export function prefilledDetails(user: MemberProfile | null): MeetingDetails {
 /** A stored request's eight values for editing. */
 export function detailsOf(request: MeetingRequest): MeetingDetails {
   const details = emptyDetails();
-  for (const spec of MEETING_FIELDS) {
-    details[spec.key] = text(request[spec.key]);
+  for (const rule of MEETING_FIELDS) {
+    details[rule.key] = text(request[rule.key]);
   }
   return details;
 }
 
-function passes(spec: MeetingFieldSpec, value: string): boolean {
-  if (!isPlainText(value, spec.limit)) {
+function passes(rule: MeetingFieldRule, value: string): boolean {
+  if (!isPlainText(value, rule.limit)) {
     return false;
   }
-  switch (spec.key) {
+  switch (rule.key) {
     case 'name':
       return isName(value);
     case 'phone':
@@ -185,28 +185,28 @@ export function checkMeetingDetails(
   language: AppLanguage,
 ): MeetingCheckFailure | null {
   const hindi = language === 'hi';
-  for (const spec of MEETING_FIELDS) {
+  for (const rule of MEETING_FIELDS) {
     // Phone numbers are checked as typed: a blank around one makes it invalid.
-    const value = PHONES.has(spec.key)
-      ? details[spec.key]
-      : details[spec.key].trim();
+    const value = PHONES.has(rule.key)
+      ? details[rule.key]
+      : details[rule.key].trim();
     if (value === '') {
-      if (spec.required) {
+      if (rule.required) {
         return {
-          field: spec.key,
+          field: rule.key,
           message: hindi
-            ? `${spec.hi} अनिवार्य है।`
-            : `${spec.en} is required.`,
+            ? `${rule.hi} अनिवार्य है।`
+            : `${rule.en} is required.`,
         };
       }
       continue;
     }
-    if (!passes(spec, value)) {
+    if (!passes(rule, value)) {
       return {
-        field: spec.key,
+        field: rule.key,
         message: hindi
-          ? `मान्य ${spec.hi} दर्ज करें।`
-          : `Enter a valid ${spec.en.toLowerCase()}.`,
+          ? `मान्य ${rule.hi} दर्ज करें।`
+          : `Enter a valid ${rule.en.toLowerCase()}.`,
       };
     }
   }
