@@ -12,7 +12,6 @@ export type FaultMode =
   | 'html' // 200 with an HTML page
   | 'fail' // 200 with success false
   | 'empty-success' // 200 with {success: true} and nothing else
-  | 'delay' // the real answer, after the `ms` set with it
   | `delay:${number}`; // the normal answer, MS milliseconds late
 
 export const FAULT_MODES: readonly FaultMode[] = [
@@ -24,7 +23,6 @@ export const FAULT_MODES: readonly FaultMode[] = [
   '503',
   'html',
   'fail',
-  'delay',
   'empty-success',
 ];
 
@@ -48,19 +46,13 @@ export function faultDelayMs(mode: FaultMode): number | undefined {
   return mode.startsWith('delay:') ? Number(mode.slice(6)) : undefined;
 }
 
-type Fault = {mode: FaultMode; remaining: number | null; ms: number};
+type Fault = {mode: FaultMode; remaining: number | null};
 
 export class FaultTable {
   private readonly faults = new Map<string, Fault>();
 
-  set(route: string, mode: FaultMode, times: number | null, ms = 0): void {
-    this.faults.set(normalise(route), {mode, remaining: times, ms});
-  }
-
-  /** How long a delayed route waits (0 for other modes). */
-  delayOf(method: string, path: string): number {
-    const fault = this.faults.get(normalise(`${method} ${path}`));
-    return fault?.mode === 'delay' ? fault.ms : 0;
+  set(route: string, mode: FaultMode, times: number | null): void {
+    this.faults.set(normalise(route), {mode, remaining: times});
   }
 
   clear(): void {

@@ -90,7 +90,7 @@ test('a delayed route answers in full after the delay; an empty success says onl
       headers: {'Content-Type': 'application/json'},
       body: JSON.stringify(body),
     });
-  await setFault({route: 'GET /api/health', mode: 'delay', ms: 300, times: 1});
+  await setFault({route: 'GET /api/health', mode: 'delay:300', times: 1});
   const started = Date.now();
   const delayed = await fetch(`${server.origin}/api/health`);
   expect(Date.now() - started).toBeGreaterThanOrEqual(290);

@@ -1,13 +1,7 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {type DevContext, type RouteModule} from './context';
-import {
-  FaultTable,
-  faultDelayMs,
-  isFaultMode,
-  MAX_FAULT_DELAY_MS,
-  type FaultMode,
-} from './faults';
+import {FaultTable, faultDelayMs, isFaultMode, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
 import {issueRecaptchaToken} from './recaptchaTokens';
 import {
@@ -161,11 +155,7 @@ async function handle(
     return;
   }
 
-  const delayMs = ctx.testMode ? faults.delayOf(method, path) : 0;
   const fault = ctx.testMode ? faults.take(method, path) : null;
-  if (fault === 'delay') {
-    await new Promise(resolve => setTimeout(resolve, delayMs));
-  }
   if (fault && (await applyFault(fault, req, res, cors))) {
     return;
   }
@@ -310,7 +300,7 @@ async function applyFault(
       send(res, json({success: true}), cors);
       return true;
     default:
-      // 'fail' changes the answer after the route has run; 'delay' has waited.
+      // 'fail' changes the answer after the route has run.
       return false;
   }
 }
@@ -371,7 +361,6 @@ function addControlRoutes(
       route?: unknown;
       mode?: unknown;
       times?: unknown;
-      ms?: unknown;
     };
     if (typeof body.route !== 'string' || !isFaultMode(body.mode)) {
       return json(
@@ -381,11 +370,7 @@ function addControlRoutes(
     }
     const times =
       typeof body.times === 'number' && body.times > 0 ? body.times : null;
-    const ms =
-      typeof body.ms === 'number' && Number.isFinite(body.ms)
-        ? Math.min(Math.max(0, body.ms), MAX_FAULT_DELAY_MS)
-        : 0;
-    faults.set(body.route, body.mode, times, ms);
+    faults.set(body.route, body.mode, times);
     return json({success: true, faults: faults.list()});
   });
   router.post('/__control/reset', () => {

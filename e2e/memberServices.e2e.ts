@@ -237,7 +237,7 @@ e2e(
     const {page, devserver, pageErrors} = ctx;
     await signIn(ctx);
     // Slow, but inside the 2.5 s a local development server is given.
-    devserver.faults.set('GET /api/meetings/mine', 'delay', 1, 1800);
+    devserver.faults.set('GET /api/meetings/mine', 'delay:1800', 1);
     const answered: string[] = [];
     page.on('response', response => {
       if (/\/meetings(\/mine)?$/.test(response.url())) {

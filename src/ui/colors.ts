@@ -87,7 +87,13 @@ export const widgetColors = deepFreeze({
   /** The pale green well of the onboarding member card, apart from the saffron ones. */
   memberWell: {start: '#F0FBE5', end: '#BDE8AE'},
   /** The box a video plays in, before and around the picture. */
-  videoPlayer: {ground: '#000000'},
+  videoPlayer: {
+    ground: '#000000',
+    /** The player page's own ground, and its caption over the picture. */
+    pageGround: '#17100C',
+    caption: '#FFFFFF',
+    captionShadow: 'rgba(0,0,0,0.8)',
+  },
   /** The banner carousel's buttons and dots, over any picture. */
   bannerCarousel: {
     controlFill: 'rgba(0,0,0,0.45)',

@@ -1,4 +1,7 @@
 // The small page the video player shows around one video, and the messages it sends.
+import {widgetColors} from '../../../ui/tokens';
+
+const PAGE = widgetColors.videoPlayer;
 
 /** Run in a popup page by its owner to stop the video; does nothing in other pages. */
 export const STOP_HOME_VIDEO_SCRIPT =
@@ -42,10 +45,10 @@ const POST =
   "function post(m){if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m);}else if(window.parent!==window){window.parent.postMessage(m,'*');}}";
 
 const STYLES = [
-  'html,body{margin:0;height:100%;background:#17100c;}',
-  'video{display:block;width:100%;height:100%;object-fit:contain;background:#17100c;}',
-  '.caption{position:absolute;left:12px;right:12px;bottom:36px;margin:0;color:#fff;',
-  'font:bold 15px system-ui,sans-serif;text-shadow:0 1px 3px rgba(0,0,0,.8);pointer-events:none;}',
+  `html,body{margin:0;height:100%;background:${PAGE.pageGround};}`,
+  `video{display:block;width:100%;height:100%;object-fit:contain;background:${PAGE.pageGround};}`,
+  `.caption{position:absolute;left:12px;right:12px;bottom:36px;margin:0;color:${PAGE.caption};`,
+  `font:bold 15px system-ui,sans-serif;text-shadow:0 1px 3px ${PAGE.captionShadow};pointer-events:none;}`,
 ].join('');
 
 function popupScript(): string {
