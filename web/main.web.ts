@@ -1,19 +1,33 @@
 /// <reference lib="dom" />
+// First, so the store reads it begins go out before the rest of the code has run.
+import {storedLanguage, storedSession} from './startReads.web';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import {AppRegistry} from 'react-native';
-import {beginSessionRestore} from '../src/core/api/session';
 import {prefetchRoutes} from '../src/shell/routeTable';
 import {App} from '../src/shell/App';
 import appIdentity from '../app.json';
 
-// Before the first frame: the stored session is read, and the usual first screen's code
-// fetched, while React draws the boot screen.
-beginSessionRestore();
-prefetchRoutes(['onboarding']);
+// The first frame waits this long at most for the stored session and language and the
+// first screen's code; past it the boot screen shows while they finish.
+const FIRST_FRAME_WAIT_MS = 600;
 
-AppRegistry.registerComponent(appIdentity.name, () => App);
-AppRegistry.runApplication(appIdentity.name, {
-  rootTag: document.getElementById('root'),
-});
+function run(): void {
+  AppRegistry.registerComponent(appIdentity.name, () => App);
+  AppRegistry.runApplication(appIdentity.name, {
+    rootTag: document.getElementById('root'),
+  });
+}
+
+// With the store's answers and the usual first screen's code in before the first
+// frame, that frame is the right screen in the right language, not the boot screen.
+const firstScreenReady = Promise.all([
+  storedSession,
+  storedLanguage,
+  prefetchRoutes(['onboarding']),
+]);
+Promise.race([
+  firstScreenReady,
+  new Promise(resolve => setTimeout(resolve, FIRST_FRAME_WAIT_MS)),
+]).then(run, run);

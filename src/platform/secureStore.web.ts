@@ -226,6 +226,9 @@ function failure(operation: string, cause: unknown): Error {
 // Calls run one at a time in call order, as the native keystore does, so a read sees every
 // write asked for before it and the last write asked for is the one that stays.
 function run<T>(operation: string, work: () => Promise<T>): Promise<T> {
+  // The database opens at once rather than when the queue reaches this call: the
+  // first reads are asked for before the app's code has finished loading.
+  connect();
   const result = queue.then(work).catch((cause: unknown) => {
     throw failure(operation, cause);
   });

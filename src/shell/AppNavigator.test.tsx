@@ -1,11 +1,15 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   ApiError,
   ServerUnreachableError,
   UNREACHABLE_MESSAGE,
 } from '../core/api/apiError';
-import {getSessionToken, setAuthSession} from '../core/api/session';
+import {
+  beginSessionRestore,
+  getSessionToken,
+  setAuthSession,
+} from '../core/api/session';
 import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
@@ -16,12 +20,15 @@ import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
+import {I18nProvider} from '../core/i18n/I18nProvider';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {showToast} from '../platform/toast';
 import {LanguageToggle} from '../ui/LanguageToggle';
+import {AppNavigator} from './AppNavigator';
 import {BOOT_FALLBACK_MESSAGE, NO_PROFILE_MESSAGE} from './bootMachine';
 import {EMPTY_HOME_CONTENT} from './homeContent';
+import {prefetchRoutes} from './routeTable';
 import {
   AUTH,
   deferred,
@@ -262,6 +269,34 @@ describe('boot', () => {
     expect(api.getProfile).not.toHaveBeenCalled();
     // Nobody is signed in: the home content comes as published.
     expect(api.getHomeContent).toHaveBeenCalledWith(false);
+  });
+
+  it('read before the first frame without a session, draws onboarding in that frame', async () => {
+    await Promise.all([beginSessionRestore(), prefetchRoutes(['onboarding'])]);
+    const reads = store.calls.length;
+    render(
+      <I18nProvider>
+        <AppNavigator />
+      </I18nProvider>,
+    );
+    // No boot screen, not even for one frame, and nothing read again.
+    expect(screen.getByText('OnboardingScreen')).toBeTruthy();
+    expect(screen.queryByText('Tavrel')).toBeNull();
+    await settle();
+    expect(
+      store.calls.slice(reads).filter(c => c.startsWith('read ')),
+    ).not.toContain(`read ${AUTH}`);
+    expect(api.getProfile).not.toHaveBeenCalled();
+    expect(api.getHomeContent).toHaveBeenCalledWith(false);
+  });
+
+  it('read before the first frame with a session, boots with it and opens home', async () => {
+    storeSession();
+    api.getProfile.mockResolvedValue({user});
+    await beginSessionRestore();
+    await renderNavigator();
+    await screen.findByText('HomeScreen');
+    expect(store.calls.filter(c => c === `read ${AUTH}`)).toHaveLength(1);
   });
 
   it('with a stored session and a profile opens home, signed in', async () => {

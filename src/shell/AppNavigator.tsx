@@ -2,7 +2,11 @@ import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../core/api/apiError';
 import {mobileApi} from '../core/api/mobileApi';
-import {restoreAuthSession, setAuthSession} from '../core/api/session';
+import {
+  restoreAuthSession,
+  setAuthSession,
+  earlyReadFoundNoSession,
+} from '../core/api/session';
 import {useI18n} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';
 import type {IncidentCategory} from '../core/records/members';
@@ -90,7 +94,12 @@ export function AppNavigator(): React.JSX.Element {
   const revision = useTranslationRevision();
   const localeRevision = localeRevisionOf(language, revision);
 
-  const [bootState, setBootState] = useState<BootState>('loading');
+  // A store read before the first frame that found no session leaves nothing to boot:
+  // onboarding is the first thing drawn.
+  const [startedSignedOut] = useState(earlyReadFoundNoSession);
+  const [bootState, setBootState] = useState<BootState>(
+    startedSignedOut ? 'ready' : 'loading',
+  );
   const [bootMessage, setBootMessage] = useState('');
   const [currentUser, setCurrentUser] = useState<MemberProfile | null>(null);
   const [stack, setStack] = useState<Stack>(INITIAL_STACK);
@@ -209,9 +218,11 @@ export function AppNavigator(): React.JSX.Element {
 
   useEffect(() => {
     mounted.current = true;
-    // The usual first screen, small: its code loads while the boot reads the store.
-    prefetchRoutes(['onboarding']);
-    runBoot();
+    if (!startedSignedOut) {
+      // The usual first screen, small: its code loads while the boot reads the store.
+      prefetchRoutes(['onboarding']);
+      runBoot();
+    }
     return () => {
       mounted.current = false;
     };

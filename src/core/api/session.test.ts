@@ -301,4 +301,25 @@ describe('beginSessionRestore', () => {
       expect(session.getSessionToken()).toBe(expected);
     },
   );
+
+  it('says once that it found no session, and the next restore reads afresh', async () => {
+    const reading = session.beginSessionRestore();
+    expect(session.earlyReadFoundNoSession()).toBe(false);
+    await expect(reading).resolves.toBeNull();
+    expect(session.earlyReadFoundNoSession()).toBe(true);
+    expect(session.earlyReadFoundNoSession()).toBe(false);
+
+    store.records.set(AUTH, {username: 'session', secret: 'later'});
+    await expect(session.restoreAuthSession()).resolves.toBe('later');
+  });
+
+  it('leaves a session it found to the boot, which reads nothing again', async () => {
+    store.records.set(AUTH, {username: 'session', secret: 'kept'});
+    await session.beginSessionRestore();
+    expect(session.earlyReadFoundNoSession()).toBe(false);
+    await expect(session.restoreAuthSession()).resolves.toBe('kept');
+    expect(store.calls.filter(call => call.startsWith('read'))).toEqual([
+      `read ${AUTH}`,
+    ]);
+  });
 });

@@ -126,16 +126,43 @@ export async function setAuthSession(
 
 // A read begun as the app's code runs, before its first frame; the boot's restore takes it.
 let earlyRead: Promise<string | null> | null = null;
+let earlyReadSettled = false;
 
-/** Starts reading the stored session now; the next `restoreAuthSession` takes the answer. */
-export function beginSessionRestore(): void {
-  earlyRead ??= readStoredSession();
+/**
+ * Starts reading the stored session now; the next `restoreAuthSession` takes the answer.
+ * Settles with the token found (or null) and never fails.
+ */
+export function beginSessionRestore(): Promise<string | null> {
+  if (!earlyRead) {
+    const reading = readStoredSession();
+    earlyRead = reading;
+    reading.then(() => {
+      if (earlyRead === reading) {
+        earlyReadSettled = true;
+      }
+    });
+  }
+  return earlyRead;
+}
+
+/**
+ * Whether the early read has settled without finding a session. It is then used up (a
+ * later restore reads the store afresh); otherwise it stays for the boot's restore.
+ */
+export function earlyReadFoundNoSession(): boolean {
+  if (!earlyRead || !earlyReadSettled || sessionToken !== null) {
+    return false;
+  }
+  earlyRead = null;
+  earlyReadSettled = false;
+  return true;
 }
 
 /** The stored token (the app's service first, then the default one), else the one in memory. */
 export async function restoreAuthSession(): Promise<string | null> {
   const early = earlyRead;
   earlyRead = null;
+  earlyReadSettled = false;
   if (early) {
     await early;
     // What it found, or what a sign-in or sign-out since has put in its place.

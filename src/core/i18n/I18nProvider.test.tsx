@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import type {AppLanguage} from '../language';
 import {
+  earlyStoredLanguage,
   getAppLanguage,
   readAppLanguage,
   saveAppLanguage,
@@ -13,6 +14,7 @@ import {translations} from './translations';
 
 jest.mock('./appLanguage', () => ({
   ...jest.requireActual('./appLanguage'),
+  earlyStoredLanguage: jest.fn(() => undefined),
   readAppLanguage: jest.fn(),
   saveAppLanguage: jest.fn(),
 }));
@@ -53,6 +55,22 @@ beforeEach(() => {
 });
 
 describe('which language shows', () => {
+  it('draws the first frame in a choice the store gave before it', async () => {
+    const early = earlyStoredLanguage as jest.MockedFunction<
+      typeof earlyStoredLanguage
+    >;
+    early.mockReturnValueOnce('hi');
+    const frames: string[] = [];
+    function FirstFrame(): null {
+      frames.push(useI18n().language);
+      return null;
+    }
+    renderProvider(<FirstFrame />);
+    expect(frames[0]).toBe('hi');
+    await act(async () => resolveStored('hi'));
+    expect(new Set(frames)).toEqual(new Set(['hi']));
+  });
+
   it("follows the profile's language while nothing is stored", async () => {
     renderProvider();
     shows('en:none');

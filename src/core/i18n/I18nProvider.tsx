@@ -10,7 +10,12 @@ import React, {
 } from 'react';
 import {setDocumentLanguage} from '../../platform/documentLanguage';
 import type {AppLanguage} from '../language';
-import {readAppLanguage, saveAppLanguage, setAppLanguage} from './appLanguage';
+import {
+  earlyStoredLanguage,
+  readAppLanguage,
+  saveAppLanguage,
+  setAppLanguage,
+} from './appLanguage';
 import {availableLanguages, defaultLanguage, isAppLanguage} from './languages';
 import {translations, type TextTable} from './translations';
 
@@ -55,8 +60,9 @@ export function I18nProvider({
 }): React.JSX.Element {
   const [baseLanguage, setBaseLanguage] =
     useState<AppLanguage>(defaultLanguage);
+  // A choice the store gave before the first frame draws that frame in its language.
   const [selectedLanguage, setSelectedLanguage] = useState<AppLanguage | null>(
-    null,
+    () => earlyStoredLanguage() ?? null,
   );
   // Set by an explicit choice; a stored choice read after it must not undo it.
   const chosen = useRef(false);

@@ -1,6 +1,8 @@
 import {secureStore} from '../../platform/secureStore';
 import type {MemorySecureStore} from '../../platform/secureStoreMemory';
 import {
+  beginLanguageRestore,
+  earlyStoredLanguage,
   getAppLanguage,
   readAppLanguage,
   saveAppLanguage,
@@ -172,5 +174,23 @@ describe('saveAppLanguage', () => {
     saveAppLanguage('hi');
     await settle();
     expect(getAppLanguage()).toBe('en');
+  });
+});
+
+describe('the early read', () => {
+  it('tells the stored choice once settled, and the next read takes it without asking again', async () => {
+    await store.write('language', 'hi', SERVICE);
+    store.calls.length = 0;
+    const reading = beginLanguageRestore();
+    expect(earlyStoredLanguage()).toBeUndefined();
+    await expect(reading).resolves.toBe('hi');
+    expect(earlyStoredLanguage()).toBe('hi');
+
+    await expect(readAppLanguage()).resolves.toBe('hi');
+    expect(earlyStoredLanguage()).toBeUndefined();
+    expect(store.calls.filter(call => call.startsWith('read'))).toHaveLength(1);
+    // Read afresh from now on.
+    await store.write('language', 'en', SERVICE);
+    await expect(readAppLanguage()).resolves.toBe('en');
   });
 });

@@ -21,7 +21,14 @@ export function setAppLanguage(language: AppLanguage): void {
 }
 
 /** The stored explicit choice, or null when there is none, it is unknown, or the store fails. */
-export async function readAppLanguage(): Promise<AppLanguage | null> {
+export function readAppLanguage(): Promise<AppLanguage | null> {
+  const early = earlyRead;
+  earlyRead = null;
+  earlyReadSettled = false;
+  return early ?? readStoredLanguage();
+}
+
+async function readStoredLanguage(): Promise<AppLanguage | null> {
   try {
     const record = await secureStore.read(LANGUAGE_SERVICE);
     const text = record?.secret;
@@ -29,6 +36,34 @@ export async function readAppLanguage(): Promise<AppLanguage | null> {
   } catch {
     return null;
   }
+}
+
+// A read begun as the app's code runs, before its first frame; the next read takes it.
+let earlyRead: Promise<AppLanguage | null> | null = null;
+let earlyReadSettled = false;
+let earlyAnswer: AppLanguage | null = null;
+
+/** Starts reading the stored choice now; the next `readAppLanguage` takes the answer. */
+export function beginLanguageRestore(): Promise<AppLanguage | null> {
+  if (!earlyRead) {
+    const reading = readStoredLanguage();
+    earlyRead = reading;
+    reading.then(answer => {
+      if (earlyRead === reading) {
+        earlyAnswer = answer;
+        earlyReadSettled = true;
+      }
+    });
+  }
+  return earlyRead;
+}
+
+/**
+ * The stored choice as the early read found it, once that read has settled and before
+ * a read has taken it: the language, or null for none. Undefined while unknown.
+ */
+export function earlyStoredLanguage(): AppLanguage | null | undefined {
+  return earlyRead && earlyReadSettled ? earlyAnswer : undefined;
 }
 
 /** Queues a write of the explicit choice; a failed write is dropped and never blocks later ones. */
