@@ -1,6 +1,7 @@
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
+import {firstScreenCode} from './web/build/firstScreenCode';
 import {fontPreload} from './web/build/fontPreload';
 import {reactNativeParts} from './web/build/reactNativeParts';
 
@@ -18,6 +19,8 @@ const extensions = [
 ];
 
 const SHIM = path.resolve(__dirname, 'web/react-native.web.ts');
+const WEB_DIST = path.resolve(__dirname, 'node_modules/react-native-web/dist');
+const LAZY_STYLE_SHEET = path.resolve(__dirname, 'web/lazyStyleSheet.web.ts');
 
 // react-native-svg loads its native-module lookups with require(): given the whole
 // `react-native` they would drag every part of react-native-web any chunk uses into
@@ -50,17 +53,23 @@ export default defineConfig(({mode}) => ({
     svgNativeModules(),
     ...reactNativeParts({
       shim: SHIM,
-      webDist: path.resolve(__dirname, 'node_modules/react-native-web/dist'),
+      webDist: WEB_DIST,
       ownParts: {
-        StyleSheet: path.resolve(__dirname, 'web/lazyStyleSheet.web.ts'),
+        StyleSheet: LAZY_STYLE_SHEET,
         TurboModuleRegistry: path.resolve(
           __dirname,
           'web/turboModuleRegistry.web.ts',
         ),
       },
+      replacedFiles: {
+        [path.join(WEB_DIST, 'exports/StyleSheet/index.js')]: LAZY_STYLE_SHEET,
+      },
     }),
     react(),
     fontPreload(),
+    firstScreenCode([
+      path.resolve(__dirname, 'src/screens/accounts/OnboardingScreen.tsx'),
+    ]),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

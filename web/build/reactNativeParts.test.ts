@@ -7,10 +7,13 @@ const SHIM = path.join(ROOT, 'web/react-native.web.ts');
 const OWN_STYLE_SHEET = path.join(ROOT, 'web/lazyStyleSheet.web.ts');
 const APP_FILE = path.join(ROOT, 'src/ui/Example.tsx');
 
-const [required, partImports] = reactNativeParts({
+const REPLACED_STYLE_SHEET = path.join(WEB_DIST, 'exports/StyleSheet/index.js');
+
+const [required, partImports, replacedFiles] = reactNativeParts({
   shim: SHIM,
   webDist: WEB_DIST,
   ownParts: {StyleSheet: OWN_STYLE_SHEET},
+  replacedFiles: {[REPLACED_STYLE_SHEET]: OWN_STYLE_SHEET},
 });
 
 type Hook = (...args: unknown[]) => unknown;
@@ -91,5 +94,34 @@ describe('imports of react-native in the browser build', () => {
     );
     expect(names.length).toBeGreaterThan(60);
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    [
+      'a part of react-native-web',
+      'exports/View/index.js',
+      '../StyleSheet/index.js',
+      OWN_STYLE_SHEET,
+    ],
+    [
+      'one of its modules',
+      'modules/createDOMProps/index.js',
+      '../../exports/StyleSheet/index.js',
+      OWN_STYLE_SHEET,
+    ],
+    ['another file', 'exports/View/index.js', '../Text/index.js', null],
+  ])(
+    'points an import of %s at the replacement only for a replaced file',
+    (_case, importer, source, expected) => {
+      const resolveId = hook(replacedFiles, 'resolveId');
+      expect(resolveId(source, path.join(WEB_DIST, importer))).toBe(expected);
+    },
+  );
+
+  it('leaves imports from outside react-native-web alone', () => {
+    const resolveId = hook(replacedFiles, 'resolveId');
+    // The replacement itself imports the original.
+    expect(resolveId(REPLACED_STYLE_SHEET, OWN_STYLE_SHEET)).toBeNull();
+    expect(resolveId('../StyleSheet/index.js', APP_FILE)).toBeNull();
   });
 });

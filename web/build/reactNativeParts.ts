@@ -14,6 +14,11 @@ type Options = {
   webDist: string;
   /** Names the shim serves from files of its own, with those files. */
   ownParts: Record<string, string>;
+  /**
+   * Files of react-native-web that its own parts import from a file of ours instead
+   * (each with a default export like the original's), by absolute path.
+   */
+  replacedFiles?: Record<string, string>;
 };
 
 const REQUIRED = '\0tavrel-required-react-native';
@@ -47,7 +52,12 @@ function partFiles(webDist: string): Map<string, string> {
 const NAMED_IMPORT =
   /import\s*{([^}]*)}\s*from\s*(["'])react-native(-web)?\2;?/g;
 
-export function reactNativeParts({shim, webDist, ownParts}: Options): Plugin[] {
+export function reactNativeParts({
+  shim,
+  webDist,
+  ownParts,
+  replacedFiles = {},
+}: Options): Plugin[] {
   const parts = partFiles(webDist);
   const fileOf = (name: string): string | undefined =>
     ownParts[name] ?? parts.get(name);
@@ -120,6 +130,19 @@ export function reactNativeParts({shim, webDist, ownParts}: Options): Plugin[] {
           },
         );
         return changed ? {code: out, map: null} : null;
+      },
+    },
+    {
+      // react-native-web's own parts import the files named to be replaced from ours.
+      name: 'tavrel-react-native-web-replaced-files',
+      enforce: 'pre',
+      resolveId(source, importer) {
+        if (!importer?.startsWith(webDist) || !source.startsWith('.')) {
+          return null;
+        }
+        return (
+          replacedFiles[path.resolve(path.dirname(importer), source)] ?? null
+        );
       },
     },
   ];
