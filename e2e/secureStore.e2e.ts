@@ -164,6 +164,36 @@ e2e(
 );
 
 e2e(
+  'browser secure store reads nothing from a fresh origin without creating its database',
+  async ({page, appUrl}) => {
+    await openCheckPage(page, appUrl);
+    const result = await page.evaluate(async auth => {
+      const {store} = (window as unknown as CheckWindow).secureStoreCheck;
+      const before = [await store.read(), await store.read(auth)];
+      const afterReads = (await indexedDB.databases()).map(db => db.name);
+      // Asked together: the read queued behind the write sees it.
+      const written = store.write('session', 'fresh-token', auth);
+      const seen = store.read(auth);
+      await written;
+      const afterWrite = (await indexedDB.databases()).map(db => db.name);
+      return {before, afterReads, seen: await seen, afterWrite};
+    }, AUTH);
+    expectEqual(result.before, [null, null], 'reads of a fresh origin');
+    expectEqual(result.afterReads, [], 'databases after the reads');
+    expectEqual(
+      result.seen,
+      {username: 'session', secret: 'fresh-token'},
+      'the read asked for after a write',
+    );
+    expectEqual(
+      result.afterWrite,
+      ['tavrel-secure-store'],
+      'databases after the write',
+    );
+  },
+);
+
+e2e(
   'browser secure store refuses tampered records with an error',
   async ({page, appUrl}) => {
     await openCheckPage(page, appUrl);

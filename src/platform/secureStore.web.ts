@@ -83,6 +83,19 @@ function openDatabase(onLost: () => void): Promise<IDBDatabase> {
   });
 }
 
+// Whether the database exists, asked without opening it: opening creates it, and on a
+// first start that costs the first screen longer than the empty answer is worth. Asked
+// afresh each time, as another tab may create it meanwhile; unknown counts as there.
+function databaseListed(): Promise<boolean> {
+  if (typeof indexedDB === 'undefined' || !indexedDB || !indexedDB.databases) {
+    return Promise.resolve(true);
+  }
+  return indexedDB.databases().then(
+    list => list.some(db => db.name === SECURE_STORE_DB_NAME),
+    () => true,
+  );
+}
+
 function connect(): Connection {
   if (!connection) {
     const drop = () => {
@@ -226,9 +239,6 @@ function failure(operation: string, cause: unknown): Error {
 // Calls run one at a time in call order, as the native keystore does, so a read sees every
 // write asked for before it and the last write asked for is the one that stays.
 function run<T>(operation: string, work: () => Promise<T>): Promise<T> {
-  // The database opens at once rather than when the queue reaches this call: the
-  // first reads are asked for before the app's code has finished loading.
-  connect();
   const result = queue.then(work).catch((cause: unknown) => {
     throw failure(operation, cause);
   });
@@ -238,6 +248,8 @@ function run<T>(operation: string, work: () => Promise<T>): Promise<T> {
 
 export const secureStore: SecureStore = {
   write(username, secret, service) {
+    // The database opens at once rather than when the queue reaches this call.
+    connect();
     return run('write', async () => {
       const current = connect();
       const db = await current.db;
@@ -253,7 +265,15 @@ export const secureStore: SecureStore = {
     });
   },
   read(service) {
+    // Asked at once rather than when the queue reaches this call: the first reads are
+    // asked for before the app's code has finished loading.
+    const listed = connection ? null : databaseListed();
     return run('read', async (): Promise<SecureRecord | null> => {
+      // A database that was not there when this read was asked for holds nothing for
+      // it: any write that could have made it is queued after this read.
+      if (listed && !connection && !(await listed)) {
+        return null;
+      }
       const current = connect();
       const db = await current.db;
       const stored: unknown = await requestResult(
