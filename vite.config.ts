@@ -1,7 +1,7 @@
 import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
+import fs from 'node:fs';
 import path from 'node:path';
-import {firstScreenCode} from './web/build/firstScreenCode';
 import {fontPreload} from './web/build/fontPreload';
 import {reactNativeParts} from './web/build/reactNativeParts';
 
@@ -19,7 +19,10 @@ const extensions = [
 ];
 
 const SHIM = path.resolve(__dirname, 'web/react-native.web.ts');
-const WEB_DIST = path.resolve(__dirname, 'node_modules/react-native-web/dist');
+// The resolved path, as the bundler names modules: node_modules may be a link.
+const WEB_DIST = fs.realpathSync(
+  path.resolve(__dirname, 'node_modules/react-native-web/dist'),
+);
 const LAZY_STYLE_SHEET = path.resolve(__dirname, 'web/lazyStyleSheet.web.ts');
 
 // react-native-svg loads its native-module lookups with require(): given the whole
@@ -67,9 +70,6 @@ export default defineConfig(({mode}) => ({
     }),
     react(),
     fontPreload(),
-    firstScreenCode([
-      path.resolve(__dirname, 'src/screens/accounts/OnboardingScreen.tsx'),
-    ]),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -30,9 +30,6 @@ e2e(
     if (early.length > 0) {
       throw new Error(`fetched before any press: ${early.join(', ')}`);
     }
-    if (!scripts.some(url => /\/assets\/OnboardingScreen-/.test(url))) {
-      throw new Error(`the onboarding chunk never loaded: ${scripts.join()}`);
-    }
 
     await register.click();
     await page

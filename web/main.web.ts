@@ -5,12 +5,11 @@ import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import {AppRegistry} from 'react-native';
-import {prefetchRoutes} from '../src/shell/routeTable';
 import {App} from '../src/shell/App';
 import appIdentity from '../app.json';
 
-// The first frame waits this long at most for the stored session and language and the
-// first screen's code; past it the boot screen shows while they finish.
+// The first frame waits this long at most for the stored session and language; past it
+// the boot screen shows while they finish.
 const FIRST_FRAME_WAIT_MS = 600;
 
 function run(): void {
@@ -20,14 +19,9 @@ function run(): void {
   });
 }
 
-// With the store's answers and the usual first screen's code in before the first
-// frame, that frame is the right screen in the right language, not the boot screen.
-const firstScreenReady = Promise.all([
-  storedSession,
-  storedLanguage,
-  prefetchRoutes(['onboarding']),
-]);
+// With the store's answers in before the first frame, that frame is the right screen
+// in the right language, not the boot screen.
 Promise.race([
-  firstScreenReady,
+  Promise.all([storedSession, storedLanguage]),
   new Promise(resolve => setTimeout(resolve, FIRST_FRAME_WAIT_MS)),
 ]).then(run, run);

@@ -28,7 +28,6 @@ import {LanguageToggle} from '../ui/LanguageToggle';
 import {AppNavigator} from './AppNavigator';
 import {BOOT_FALLBACK_MESSAGE, NO_PROFILE_MESSAGE} from './bootMachine';
 import {EMPTY_HOME_CONTENT} from './homeContent';
-import {prefetchRoutes} from './routeTable';
 import {
   AUTH,
   deferred,
@@ -272,7 +271,7 @@ describe('boot', () => {
   });
 
   it('read before the first frame without a session, draws onboarding in that frame', async () => {
-    await Promise.all([beginSessionRestore(), prefetchRoutes(['onboarding'])]);
+    await beginSessionRestore();
     const reads = store.calls.length;
     render(
       <I18nProvider>

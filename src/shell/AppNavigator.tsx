@@ -219,8 +219,6 @@ export function AppNavigator(): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     if (!startedSignedOut) {
-      // The usual first screen, small: its code loads while the boot reads the store.
-      prefetchRoutes(['onboarding']);
       runBoot();
     }
     return () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {IncidentCategory} from '../core/records/members';
+import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
 import {lazyScreen, type LazyScreen} from './lazyScreen';
 import {prefetchSignedInFrame} from './signedInFrame';
 import {incidentReportingEnabled} from './featureFlags';
@@ -10,10 +11,9 @@ import type {MediaStatus} from './homeContent';
 import type {RouteMove, RouteName, ScreenRoute} from './routes';
 
 // One entry per screen, each loaded when first drawn or prefetched. A screen that
-// replaces a stand-in changes only the module its entry imports.
-const OnboardingScreen = lazyScreen(() =>
-  import('../screens/accounts/OnboardingScreen').then(m => m.OnboardingScreen),
-);
+// replaces a stand-in changes only the module its entry imports. Onboarding, the usual
+// first screen, is the exception: it is part of the start's own code, so the first
+// frame waits for no fetch.
 const MobileVerificationScreen = lazyScreen(() =>
   import('../screens/accounts/MobileVerificationScreen').then(
     m => m.MobileVerificationScreen,
@@ -118,11 +118,13 @@ const VotesScreen = lazyScreen(() =>
   import('../screens/participation/votes/VotesScreen').then(m => m.VotesScreen),
 );
 
+// What prefetching a route loads: nothing for onboarding (already loaded) or a route
+// turned off.
 const SCREENS: Record<
   RouteName,
   Pick<LazyScreen<object>, 'prefetch'> | undefined
 > = {
-  onboarding: OnboardingScreen,
+  onboarding: undefined,
   mobile_verification: MobileVerificationScreen,
   login: LoginScreen,
   password_recovery: PasswordRecoveryScreen,
