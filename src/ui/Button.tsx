@@ -43,8 +43,6 @@ export type ButtonProps = {
   fullWidth?: boolean;
 };
 
-type Look = {fill: ViewStyle; text: string; shadow?: ViewStyle};
-
 const fills = StyleSheet.create({
   primary: {backgroundColor: colors.primary},
   secondary: {
@@ -64,19 +62,19 @@ const fills = StyleSheet.create({
   disabled: {backgroundColor: colors.cream200},
 });
 
+// A fill is named, not taken, here: taking it would write every variant's CSS when this
+// module loads rather than when a button of that variant is first drawn.
+type Look = {fill: keyof typeof fills; text: string; shadow?: ViewStyle};
+
 const looks: Readonly<Record<string, Look>> = {
-  primary: {fill: fills.primary, text: colors.ink, shadow: shadows.md},
-  saffron: {fill: fills.primary, text: colors.ink},
-  secondary: {
-    fill: fills.secondary,
-    text: colors.maroon800,
-    shadow: shadows.sm,
-  },
-  danger: {fill: fills.danger, text: colors.white, shadow: shadows.alert},
-  outline: {fill: fills.outline, text: colors.maroon800},
-  ghost: {fill: fills.ghost, text: colors.maroon800},
+  primary: {fill: 'primary', text: colors.ink, shadow: shadows.md},
+  saffron: {fill: 'primary', text: colors.ink},
+  secondary: {fill: 'secondary', text: colors.maroon800, shadow: shadows.sm},
+  danger: {fill: 'danger', text: colors.white, shadow: shadows.alert},
+  outline: {fill: 'outline', text: colors.maroon800},
+  ghost: {fill: 'ghost', text: colors.maroon800},
 };
-const otherLook: Look = {fill: fills.other, text: colors.white};
+const otherLook: Look = {fill: 'other', text: colors.white};
 
 const sizes = StyleSheet.create({
   sm: {minHeight: controlHeight.compact, paddingHorizontal: spacing.md},
@@ -142,7 +140,7 @@ export const Button = React.memo(function ButtonView({
         style={({pressed}) => [
           actions.base,
           styles.row,
-          look.fill,
+          fills[look.fill],
           disabled && fills.disabled,
           sizeStyle,
           !disabled && look.shadow,

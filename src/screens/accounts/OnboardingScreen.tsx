@@ -76,26 +76,27 @@ export function OnboardingScreen({
   const layout = onboardingLayout(window, insets, statusBarHeight(), hasTitle);
   const {statusInset, heroHeight, logoWidth, logoHeight} = layout;
 
+  // Plain objects, drawn as inline styles: values that follow the window would each
+  // write a CSS rule of their own if compiled.
   const placed = useMemo(
-    () =>
-      StyleSheet.create({
-        hero: {minHeight: heroHeight},
-        logo: {
-          top: statusInset + spacing.md,
-          left: insets.left,
-          right: insets.right,
-        },
-        logoPicture: {width: logoWidth, height: logoHeight},
-        toggle: {
-          top: statusInset + spacing.sm,
-          right: insets.right + spacing.sm,
-        },
-        content: {
-          paddingLeft: spacing.lg + insets.left,
-          paddingRight: spacing.lg + insets.right,
-          paddingBottom: spacing.xl + insets.bottom,
-        },
-      }),
+    () => ({
+      hero: {minHeight: heroHeight},
+      logo: {
+        top: statusInset + spacing.md,
+        left: insets.left,
+        right: insets.right,
+      },
+      logoPicture: {width: logoWidth, height: logoHeight},
+      toggle: {
+        top: statusInset + spacing.sm,
+        right: insets.right + spacing.sm,
+      },
+      content: {
+        paddingLeft: spacing.lg + insets.left,
+        paddingRight: spacing.lg + insets.right,
+        paddingBottom: spacing.xl + insets.bottom,
+      },
+    }),
     [
       heroHeight,
       statusInset,
