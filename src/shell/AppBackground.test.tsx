@@ -8,9 +8,9 @@ import {
   AppBackgroundProvider,
   BACKGROUND_REFRESH_MS,
   BACKGROUND_SERVICE,
-  BackgroundModal,
   useHasAppBackground,
 } from './AppBackground';
+import {BackgroundModal} from './BackgroundModal';
 
 jest.mock('../core/api/mobileApi', () => ({
   mobileApi: {getAppBackgroundUrl: jest.fn()},

@@ -14,9 +14,7 @@ export {
   type AppBackgroundValue,
 } from './AppBackgroundContext';
 export {
-  BackgroundModal,
   BackgroundSurface,
-  type BackgroundModalProps,
   type BackgroundSurfaceProps,
 } from './AppBackgroundSurface';
 

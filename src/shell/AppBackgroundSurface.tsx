@@ -1,5 +1,5 @@
 import React, {useContext, useMemo, useState} from 'react';
-import {Image, Modal, StyleSheet, View, type ModalProps} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {colors, widgetColors} from '../ui/tokens';
 import {AppBackgroundContext} from './AppBackgroundContext';
 
@@ -48,23 +48,6 @@ export function BackgroundSurface({
       ) : null}
       {children}
     </View>
-  );
-}
-
-export type BackgroundModalProps = ModalProps & {fallbackColor?: string};
-
-/** A full-screen sheet on the app background; every other property goes to the sheet. */
-export function BackgroundModal({
-  children,
-  fallbackColor,
-  ...sheet
-}: BackgroundModalProps): React.JSX.Element {
-  return (
-    <Modal {...sheet}>
-      <BackgroundSurface fallbackColor={fallbackColor}>
-        {children}
-      </BackgroundSurface>
-    </Modal>
   );
 }
 

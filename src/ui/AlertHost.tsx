@@ -1,19 +1,31 @@
 import React, {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
-import {
-  dismissAlert,
-  pressAlertButton,
-  subscribeAlerts,
-  type PendingAlert,
-} from '../platform/alerts';
-import {AppText} from './AppText';
-import {DialogScrim} from './DialogScrim';
-import {colors, radius, shadows, spacing, typography} from './tokens';
+import {subscribeAlerts, type PendingAlert} from '../platform/alerts';
+import type {AlertDialog} from './AlertDialog';
 import {createHostSlot} from './useDrawingHost';
 
 // Every mounted host listens, so no alert falls back to the browser's dialogs while one
 // is mounted; only one of them draws.
 const useDrawingHost = createHostSlot();
+
+type DialogView = typeof AlertDialog;
+
+// The dialog's code, with the modal layer under it, loads once the first screen is up
+// rather than with the start, which has no alert to show.
+let dialogCode: Promise<DialogView> | null = null;
+
+function loadDialog(): Promise<DialogView> {
+  if (!dialogCode) {
+    const loading = import('./AlertDialog').then(m => m.AlertDialog);
+    dialogCode = loading;
+    // A failed fetch is forgotten, so the next alert asks again.
+    loading.catch(() => {
+      if (dialogCode === loading) {
+        dialogCode = null;
+      }
+    });
+  }
+  return dialogCode;
+}
 
 /**
  * Draws the alerts that the platform hands to the app itself (the browser build);
@@ -21,92 +33,30 @@ const useDrawingHost = createHostSlot();
  */
 export function AlertHost(): React.JSX.Element | null {
   const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
+  const [Dialog, setDialog] = useState<DialogView | null>(null);
   const drawing = useDrawingHost();
 
   useEffect(() => subscribeAlerts(setQueue), []);
 
   const alert = drawing ? queue[0] : undefined;
-  if (!alert) {
+  const alertId = alert?.id;
+  // Asked for on mount, and again for each new alert while it has not come.
+  useEffect(() => {
+    if (Dialog) {
+      return;
+    }
+    let live = true;
+    loadDialog().then(
+      view => live && setDialog(() => view),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [Dialog, alertId]);
+
+  if (!alert || !Dialog) {
     return null;
   }
-  // Without a cancel button of its own the alert's buttons stand in a row like the system's.
-  return (
-    <DialogScrim
-      aria-label={alert.title}
-      margin="xl"
-      onRequestClose={() => dismissAlert(alert.id)}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dismissAlert(alert.id)}
-        accessible={false}
-        importantForAccessibility="no"
-      />
-      <View
-        style={styles.dialog}
-        accessibilityRole="alert"
-        accessibilityLabel={alert.title}>
-        <AppText style={typography.headerTitle} accessibilityRole="header">
-          {alert.title}
-        </AppText>
-        {alert.message ? (
-          <AppText style={[typography.body, styles.message]}>
-            {alert.message}
-          </AppText>
-        ) : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}:${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => pressAlertButton(alert.id, index)}
-              style={({pressed}) => [
-                styles.button,
-                pressed && styles.buttonPressed,
-              ]}>
-              <AppText
-                style={[
-                  typography.button,
-                  button.style === 'destructive'
-                    ? styles.destructive
-                    : styles.action,
-                ]}>
-                {button.text}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-    </DialogScrim>
-  );
+  return <Dialog alert={alert} />;
 }
-
-const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'stretch',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: radius.control,
-    paddingTop: spacing.xl,
-    paddingHorizontal: spacing.xl,
-    paddingBottom: spacing.sm,
-    ...shadows.lg,
-  },
-  message: {marginTop: spacing.md, color: colors.inkSecondary},
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    marginTop: spacing.lg,
-    gap: spacing.xs,
-  },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: spacing.md,
-    justifyContent: 'center',
-    borderRadius: radius.control,
-  },
-  buttonPressed: {backgroundColor: colors.cream100},
-  action: {color: colors.maroon800},
-  destructive: {color: colors.danger},
-});

@@ -56,6 +56,15 @@ function Hosts({first, second}: {first: boolean; second: boolean}) {
 }
 
 describe('in-app alert and toast hosts', () => {
+  // First, while the dialog's code has not been asked for yet in this file.
+  it('shows an alert asked for before the dialog code has come, once it has', async () => {
+    const view = render(<AlertHost />);
+    showAlert('Welcome back');
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'OK'}));
+    view.unmount();
+  });
+
   it('draws each alert and toast once while two hosts are mounted', async () => {
     const view = render(<Hosts first second />);
     await act(async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {NewsArticle} from '../../core/records/content';
-import {BackgroundModal} from '../../shell/AppBackground';
+import {BackgroundModal} from '../../shell/BackgroundModal';
 import {Header} from '../../shell/Header';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';

@@ -8,7 +8,7 @@ import {
   type RenderedPdfPage,
 } from '../../core/files/resourceFiles';
 import {ZoomView} from '../../platform/zoomView';
-import {BackgroundModal} from '../../shell/AppBackgroundSurface';
+import {BackgroundModal} from '../../shell/BackgroundModal';
 import {Header} from '../../shell/Header';
 import {useBilingual} from '../../shell/ScreenPlaceholder';
 import {AppText} from '../../ui/AppText';

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {EventMediaItem} from '../../../core/records/content';
 import {useSafeAreaInsets} from '../../../platform/safeArea';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {AppText} from '../../../ui/AppText';
 import {TranslationCredit} from '../../../ui/TranslationCredit';

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import type {AppLanguage} from '../../../core/language';
 import type {Abhiyan} from '../../../core/records/members';
 import {useSafeAreaInsets} from '../../../platform/safeArea';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {AppText} from '../../../ui/AppText';
 import {TranslationCredit} from '../../../ui/TranslationCredit';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {useBilingual} from '../../../shell/ScreenPlaceholder';
 import {AppText} from '../../../ui/AppText';

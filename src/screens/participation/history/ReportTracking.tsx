@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import type {SubmittedReport} from '../../../core/records/members';
 import {openExternalUrl} from '../../../platform/linking';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';

@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {AppWebView} from '../../../platform/webView';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {RECAPTCHA_FRAME_PREFIX} from '../../accounts/recaptchaAddress';
 import {allowDeletionNavigation} from './deletionPage';

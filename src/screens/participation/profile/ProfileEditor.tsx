@@ -6,7 +6,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import type {AppLanguage} from '../../../core/language';
-import {BackgroundModal} from '../../../shell/AppBackground';
+import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';

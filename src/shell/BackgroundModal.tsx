@@ -1,0 +1,22 @@
+// Apart from the background surface, so the start's code, which draws the surface,
+// leaves out the modal layer that only later screens open.
+import React from 'react';
+import {Modal, type ModalProps} from 'react-native';
+import {BackgroundSurface} from './AppBackgroundSurface';
+
+export type BackgroundModalProps = ModalProps & {fallbackColor?: string};
+
+/** A full-screen sheet on the app background; every other property goes to the sheet. */
+export function BackgroundModal({
+  children,
+  fallbackColor,
+  ...sheet
+}: BackgroundModalProps): React.JSX.Element {
+  return (
+    <Modal {...sheet}>
+      <BackgroundSurface fallbackColor={fallbackColor}>
+        {children}
+      </BackgroundSurface>
+    </Modal>
+  );
+}
