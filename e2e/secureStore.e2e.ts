@@ -169,6 +169,7 @@ e2e(
     await openCheckPage(page, appUrl);
     const result = await page.evaluate(async auth => {
       const {store} = (window as unknown as CheckWindow).secureStoreCheck;
+      await store.remove(auth);
       const before = [await store.read(), await store.read(auth)];
       const afterReads = (await indexedDB.databases()).map(db => db.name);
       // Asked together: the read queued behind the write sees it.
@@ -189,6 +190,40 @@ e2e(
       result.afterWrite,
       ['tavrel-secure-store'],
       'databases after the write',
+    );
+  },
+);
+
+e2e(
+  'browser secure store where the page may keep nothing in local storage still reads back what it wrote',
+  async ({page, appUrl}) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      });
+    });
+    await openCheckPage(page, appUrl);
+    await page.evaluate(
+      auth =>
+        (window as unknown as CheckWindow).secureStoreCheck.store.write(
+          'session',
+          'kept-token',
+          auth,
+        ),
+      AUTH,
+    );
+    await openCheckPage(page, appUrl);
+    const record = await page.evaluate(
+      auth =>
+        (window as unknown as CheckWindow).secureStoreCheck.store.read(auth),
+      AUTH,
+    );
+    expectEqual(
+      record,
+      {username: 'session', secret: 'kept-token'},
+      'the record after a reload',
     );
   },
 );

@@ -83,17 +83,35 @@ function openDatabase(onLost: () => void): Promise<IDBDatabase> {
   });
 }
 
-// Whether the database exists, asked without opening it: opening creates it, and on a
-// first start that costs the first screen longer than the empty answer is worth. Asked
-// afresh each time, as another tab may create it meanwhile; unknown counts as there.
-function databaseListed(): Promise<boolean> {
-  if (typeof indexedDB === 'undefined' || !indexedDB || !indexedDB.databases) {
-    return Promise.resolve(true);
+// Set when the first write is asked for and never removed: without it this origin's
+// store holds nothing the app wrote, and a read answers at once instead of waiting for
+// the database, which a first start would create only to find it empty. It tells only
+// that something was stored, no secret. Where the page may not keep it, every read asks
+// the database.
+const WRITTEN_MARK = 'tavrel-secure-store:written';
+
+function markStorage(): Storage | null {
+  try {
+    const storage = globalThis.localStorage;
+    storage.getItem(WRITTEN_MARK);
+    return storage;
+  } catch {
+    return null;
   }
-  return indexedDB.databases().then(
-    list => list.some(db => db.name === SECURE_STORE_DB_NAME),
-    () => true,
-  );
+}
+
+function mayHoldRecords(): boolean {
+  const storage = markStorage();
+  return !storage || storage.getItem(WRITTEN_MARK) !== null;
+}
+
+// Throws when the mark cannot be kept: the write must then fail, or its record would
+// be unreadable from the next start on.
+function markWritten(): void {
+  const storage = markStorage();
+  if (storage && storage.getItem(WRITTEN_MARK) === null) {
+    storage.setItem(WRITTEN_MARK, '1');
+  }
 }
 
 function connect(): Connection {
@@ -248,6 +266,11 @@ function run<T>(operation: string, work: () => Promise<T>): Promise<T> {
 
 export const secureStore: SecureStore = {
   write(username, secret, service) {
+    try {
+      markWritten();
+    } catch (cause) {
+      return Promise.reject(failure('write', cause));
+    }
     // The database opens at once rather than when the queue reaches this call.
     connect();
     return run('write', async () => {
@@ -265,15 +288,14 @@ export const secureStore: SecureStore = {
     });
   },
   read(service) {
-    // Asked at once rather than when the queue reaches this call: the first reads are
-    // asked for before the app's code has finished loading.
-    const listed = connection ? null : databaseListed();
+    // Nothing written yet: any write that could add this record is asked for later.
+    if (!mayHoldRecords()) {
+      return Promise.resolve(null);
+    }
+    // The database opens at once rather than when the queue reaches this call: the
+    // first reads are asked for before the app's code has finished loading.
+    connect();
     return run('read', async (): Promise<SecureRecord | null> => {
-      // A database that was not there when this read was asked for holds nothing for
-      // it: any write that could have made it is queued after this read.
-      if (listed && !connection && !(await listed)) {
-        return null;
-      }
       const current = connect();
       const db = await current.db;
       const stored: unknown = await requestResult(
@@ -293,6 +315,9 @@ export const secureStore: SecureStore = {
     });
   },
   remove(service) {
+    if (!mayHoldRecords()) {
+      return Promise.resolve();
+    }
     return run('remove', async () => {
       const db = await connect().db;
       const tx = db.transaction(RECORDS, 'readwrite');
