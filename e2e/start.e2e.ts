@@ -1,3 +1,4 @@
+import type {Page} from 'playwright-core';
 import {e2e} from './harness';
 
 e2e(
@@ -13,6 +14,63 @@ e2e(
     await screenshot('start');
     if (pageErrors.length) {
       throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+// Notes every text the page draws in its body, from before the app's own script runs.
+const TEXT_LOG = `(function () {
+  window.__textsShown = [];
+  new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      record.addedNodes.forEach(function (node) {
+        var text = (node.textContent || '').trim();
+        var drawn = document.body && document.body.contains(node);
+        if (text && drawn) window.__textsShown.push(text);
+      });
+    });
+  }).observe(document, {childList: true, subtree: true});
+})();`;
+
+async function textsShown(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as {__textsShown: string[]}).__textsShown,
+  );
+}
+
+e2e(
+  'a start without a session draws onboarding in its first frame, with no boot screen before it',
+  async ({page, appUrl, pageErrors}) => {
+    await page.addInitScript({content: TEXT_LOG});
+    await page.goto(appUrl);
+    await page.getByRole('button', {name: 'Register Now'}).waitFor();
+    const shown = await textsShown(page);
+    // The boot screen's title is the app's name in Latin letters.
+    const boot = shown.filter(text => /^Tavrel/.test(text));
+    if (boot.length > 0) {
+      throw new Error(`the boot screen showed first: ${boot.join(' | ')}`);
+    }
+    if (pageErrors.length) {
+      throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+e2e(
+  'a start in the language chosen before draws it from the first frame',
+  async ({page, appUrl}) => {
+    await page.goto(appUrl);
+    await page.getByRole('button', {name: 'Switch to Hindi'}).click();
+    await page.getByRole('button', {name: 'अभी पंजीकरण करें'}).waitFor();
+
+    await page.addInitScript({content: TEXT_LOG});
+    await page.reload();
+    await page.getByRole('button', {name: 'अभी पंजीकरण करें'}).waitFor();
+    const english = (await textsShown(page)).filter(text =>
+      text.includes('Register Now'),
+    );
+    if (english.length > 0) {
+      throw new Error(`English showed before Hindi: ${english.join(' | ')}`);
     }
   },
 );
