@@ -2,6 +2,7 @@ import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import path from 'node:path';
+import {compileHints} from './web/build/compileHints';
 import {fontPreload} from './web/build/fontPreload';
 import {reactNativeParts} from './web/build/reactNativeParts';
 
@@ -70,6 +71,7 @@ export default defineConfig(({mode}) => ({
     }),
     react(),
     fontPreload(),
+    compileHints(),
   ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
