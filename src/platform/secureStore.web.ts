@@ -90,27 +90,24 @@ function openDatabase(onLost: () => void): Promise<IDBDatabase> {
 // the database.
 const WRITTEN_MARK = 'tavrel-secure-store:written';
 
-function markStorage(): Storage | null {
+// The mark as stored, or undefined where the page may not keep it.
+function writtenMark(): string | null | undefined {
   try {
-    const storage = globalThis.localStorage;
-    storage.getItem(WRITTEN_MARK);
-    return storage;
+    return globalThis.localStorage.getItem(WRITTEN_MARK);
   } catch {
-    return null;
+    return undefined;
   }
 }
 
 function mayHoldRecords(): boolean {
-  const storage = markStorage();
-  return !storage || storage.getItem(WRITTEN_MARK) !== null;
+  return writtenMark() !== null;
 }
 
 // Throws when the mark cannot be kept: the write must then fail, or its record would
 // be unreadable from the next start on.
 function markWritten(): void {
-  const storage = markStorage();
-  if (storage && storage.getItem(WRITTEN_MARK) === null) {
-    storage.setItem(WRITTEN_MARK, '1');
+  if (writtenMark() === null) {
+    globalThis.localStorage.setItem(WRITTEN_MARK, '1');
   }
 }
 

@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../core/api/apiError';
 import {mobileApi} from '../core/api/mobileApi';
 import {
+  earlyReadFoundNoSession,
   restoreAuthSession,
   setAuthSession,
-  earlyReadFoundNoSession,
 } from '../core/api/session';
 import {useI18n} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';

@@ -1,6 +1,7 @@
 // The signed-in session: the bearer token in memory, kept in the secure store across restarts.
 import {secureStore} from '../../platform/secureStore';
 import {USER_BOUND_CACHE_SERVICES} from './responseCache';
+import {earlyRead} from '../earlyRead';
 
 export const AUTH_SERVICE = 'com.gautavrelapp.auth';
 const SESSION_USER = 'session';
@@ -125,24 +126,14 @@ export async function setAuthSession(
 }
 
 // A read begun as the app's code runs, before its first frame; the boot's restore takes it.
-let earlyRead: Promise<string | null> | null = null;
-let earlyReadSettled = false;
+const earlySession = earlyRead(readStoredSession);
 
 /**
  * Starts reading the stored session now; the next `restoreAuthSession` takes the answer.
  * Settles with the token found (or null) and never fails.
  */
 export function beginSessionRestore(): Promise<string | null> {
-  if (!earlyRead) {
-    const reading = readStoredSession();
-    earlyRead = reading;
-    reading.then(() => {
-      if (earlyRead === reading) {
-        earlyReadSettled = true;
-      }
-    });
-  }
-  return earlyRead;
+  return earlySession.begin();
 }
 
 /**
@@ -150,19 +141,16 @@ export function beginSessionRestore(): Promise<string | null> {
  * later restore reads the store afresh); otherwise it stays for the boot's restore.
  */
 export function earlyReadFoundNoSession(): boolean {
-  if (!earlyRead || !earlyReadSettled || sessionToken !== null) {
+  if (!earlySession.peek() || sessionToken !== null) {
     return false;
   }
-  earlyRead = null;
-  earlyReadSettled = false;
+  earlySession.take();
   return true;
 }
 
 /** The stored token (the app's service first, then the default one), else the one in memory. */
 export async function restoreAuthSession(): Promise<string | null> {
-  const early = earlyRead;
-  earlyRead = null;
-  earlyReadSettled = false;
+  const early = earlySession.take();
   if (early) {
     await early;
     // What it found, or what a sign-in or sign-out since has put in its place.

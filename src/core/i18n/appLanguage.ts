@@ -1,5 +1,6 @@
 import type {AppLanguage} from '../language';
 import {secureStore} from '../../platform/secureStore';
+import {earlyRead} from '../earlyRead';
 
 const LANGUAGE_SERVICE = 'com.gautavrelapp.language';
 const LANGUAGE_USERNAME = 'language';
@@ -22,10 +23,7 @@ export function setAppLanguage(language: AppLanguage): void {
 
 /** The stored explicit choice, or null when there is none, it is unknown, or the store fails. */
 export function readAppLanguage(): Promise<AppLanguage | null> {
-  const early = earlyRead;
-  earlyRead = null;
-  earlyReadSettled = false;
-  return early ?? readStoredLanguage();
+  return earlyLanguage.take() ?? readStoredLanguage();
 }
 
 async function readStoredLanguage(): Promise<AppLanguage | null> {
@@ -39,23 +37,11 @@ async function readStoredLanguage(): Promise<AppLanguage | null> {
 }
 
 // A read begun as the app's code runs, before its first frame; the next read takes it.
-let earlyRead: Promise<AppLanguage | null> | null = null;
-let earlyReadSettled = false;
-let earlyAnswer: AppLanguage | null = null;
+const earlyLanguage = earlyRead(readStoredLanguage);
 
 /** Starts reading the stored choice now; the next `readAppLanguage` takes the answer. */
 export function beginLanguageRestore(): Promise<AppLanguage | null> {
-  if (!earlyRead) {
-    const reading = readStoredLanguage();
-    earlyRead = reading;
-    reading.then(answer => {
-      if (earlyRead === reading) {
-        earlyAnswer = answer;
-        earlyReadSettled = true;
-      }
-    });
-  }
-  return earlyRead;
+  return earlyLanguage.begin();
 }
 
 /**
@@ -63,7 +49,7 @@ export function beginLanguageRestore(): Promise<AppLanguage | null> {
  * a read has taken it: the language, or null for none. Undefined while unknown.
  */
 export function earlyStoredLanguage(): AppLanguage | null | undefined {
-  return earlyRead && earlyReadSettled ? earlyAnswer : undefined;
+  return earlyLanguage.peek()?.value;
 }
 
 /** Queues a write of the explicit choice; a failed write is dropped and never blocks later ones. */
