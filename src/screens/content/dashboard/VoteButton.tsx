@@ -1,16 +1,10 @@
-import React, {useEffect, useId, useMemo, useRef} from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, {useId, useMemo} from 'react';
+import {Image, Pressable, StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import voteEmblem from '../../../assets/vote-emblem.png';
 import {mobileApi} from '../../../core/api/mobileApi';
 import type {MyVoteReply} from '../../../core/records/members';
+import {PulseLayer} from '../../../platform/pulseLayer';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
 import {
@@ -23,22 +17,27 @@ import {
 } from '../../../ui/tokens';
 import {useReduceMotion} from '../home/useReduceMotion';
 import {useHomeResource} from '../useHomeResource';
+import {useEarlyFeedLoad} from './homeFeeds';
 import {voteButtonLook} from './voteStatus';
 
 export type VoteButtonProps = {
   /** The signed-in account; without one nobody's vote is asked for. */
   accountId: string | undefined;
+  /** The shown locale, for the start's early answer only. */
+  localeRevision: string;
   label: string;
   votedLabel: string;
   onPress: () => void;
 };
 
 export const PULSE_CYCLE_MS = 600;
+const PULSE_PEAK_OPACITY = 0.72;
 const EMBLEM_SIZE = 40;
 
 /** The way to the pledge vote; it pulses gently for a member who has not voted yet. */
 export const VoteButton = React.memo(function VoteButtonView({
   accountId,
+  localeRevision,
   label,
   votedLabel,
   onPress,
@@ -50,7 +49,8 @@ export const VoteButton = React.memo(function VoteButtonView({
         : (): Promise<MyVoteReply | null> => Promise.resolve(null),
     [accountId],
   );
-  const {result} = useHomeResource(load, true);
+  const first = useEarlyFeedLoad('vote', load, localeRevision);
+  const {result} = useHomeResource(accountId ? first : load, true);
   const reduceMotion = useReduceMotion();
   const {voted, pulse} = voteButtonLook(result, reduceMotion);
   const text = voted ? votedLabel : label;
@@ -72,7 +72,14 @@ export const VoteButton = React.memo(function VoteButtonView({
         </Defs>
         <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
       </Svg>
-      {pulse ? <PulseLayer /> : null}
+      {pulse ? (
+        <PulseLayer
+          testID="vote-pulse"
+          cycleMs={PULSE_CYCLE_MS}
+          peakOpacity={PULSE_PEAK_OPACITY}
+          color={colors.white}
+        />
+      ) : null}
       <Image source={voteEmblem} style={styles.emblem} alt="" />
       <AppText style={styles.text}>{text}</AppText>
       {voted ? (
@@ -84,39 +91,6 @@ export const VoteButton = React.memo(function VoteButtonView({
     </Pressable>
   );
 });
-
-/** The light layer whose opacity rises and falls once per cycle, without end. */
-function PulseLayer(): React.JSX.Element {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    value.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(value, {
-        toValue: 1,
-        duration: PULSE_CYCLE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      value.setValue(0);
-    };
-  }, [value]);
-  const opacity = value.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0.72, 0],
-  });
-  return (
-    <Animated.View
-      testID="vote-pulse"
-      pointerEvents="none"
-      style={[styles.pulse, {opacity}]}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   button: {
@@ -131,14 +105,6 @@ const styles = StyleSheet.create({
     ...shadows.md,
   },
   pressed: {opacity: 0.65},
-  pulse: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.white,
-  },
   emblem: {width: EMBLEM_SIZE, height: EMBLEM_SIZE},
   text: {...typography.sectionTitle, flex: 1, color: colors.maroon950},
   arrow: {
