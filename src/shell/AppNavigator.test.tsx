@@ -17,6 +17,7 @@ import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
+import {takeEarlyHomeFeed} from '../screens/content/dashboard/homeFeeds';
 import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
@@ -788,9 +789,20 @@ describe('home content', () => {
       const content = homeContent({videoUrl: 'https://x/early.mp4'});
       api.getHomeContent.mockResolvedValue(content);
       await renderNavigator();
-      // Asked for while the profile is still on its way.
+      // Asked for while the profile is still on its way, with the dashboard's feeds
+      // when a member is to see them.
       expect(api.getHomeContent).toHaveBeenCalledTimes(1);
       expect(api.getHomeContent).toHaveBeenCalledWith(withSession);
+      const feeds = [
+        api.getMyVote,
+        api.getHomeStatistics,
+        api.getTodaySandesh,
+        api.getNews,
+        api.getEvents,
+      ];
+      expect(feeds.map(feed => feed.mock.calls.length)).toEqual(
+        feeds.map(() => (withSession ? 1 : 0)),
+      );
       await call(() => profile.resolve({user}));
       const first = withSession ? 'HomeScreen' : 'OnboardingScreen';
       expect(screen.getByText(first)).toBeTruthy();
@@ -810,6 +822,7 @@ describe('home content', () => {
     api.getProfile.mockReturnValue(profile.promise);
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
+    expect(api.getNews).not.toHaveBeenCalled();
 
     await call(() =>
       profile.resolve({user: {...user, preferredLanguage: 'hi'}}),
@@ -828,9 +841,11 @@ describe('home content', () => {
     api.getProfile.mockReturnValue(profile.promise);
     await renderNavigator();
     expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+    expect(takeEarlyHomeFeed('statistics', 'en:0')).toBeDefined();
     await call(() => profile.reject(new ApiError(401)));
     expect(screen.getByText('OnboardingScreen')).toBeTruthy();
     expect(api.getHomeContent.mock.calls).toEqual([[true], [false]]);
+    expect(takeEarlyHomeFeed('news', 'en:0')).toBeUndefined();
   });
 
   it('returning to the foreground on another screen fetches once', async () => {

@@ -11,6 +11,10 @@ import {useI18n} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';
 import type {IncidentCategory} from '../core/records/members';
 import {hasOnDeviceTranslation} from '../core/translation/onDevice';
+import {
+  askHomeFeedsEarly,
+  dropEarlyHomeFeeds,
+} from '../screens/content/dashboard/homeFeeds';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';
@@ -185,6 +189,9 @@ export function AppNavigator(): React.JSX.Element {
       return;
     }
     setSessionAwaitingContent(false);
+    if (outcome.kind !== 'signed-in') {
+      dropEarlyHomeFeeds();
+    }
     switch (outcome.kind) {
       case 'signed-out':
         setBootState('ready');
@@ -208,13 +215,15 @@ export function AppNavigator(): React.JSX.Element {
   }, [resetTo, restoreLanguage, fetchEarly]);
 
   // A member's content is asked for in the language it is shown in: one chosen on this
-  // phone, else the profile's, which the boot's own fetch then follows.
+  // phone, else the profile's, which the boot's own fetch then follows. The dashboard's
+  // feeds go with it, beside the profile rather than after home's first draw.
   useEffect(() => {
     if (sessionAwaitingContent && selectedLanguage !== null) {
       setSessionAwaitingContent(false);
       fetchEarly(true);
+      askHomeFeedsEarly(localeRevision);
     }
-  }, [sessionAwaitingContent, selectedLanguage, fetchEarly]);
+  }, [sessionAwaitingContent, selectedLanguage, fetchEarly, localeRevision]);
 
   useEffect(() => {
     mounted.current = true;
@@ -286,6 +295,7 @@ export function AppNavigator(): React.JSX.Element {
       return;
     }
     setDrawerOpen(false);
+    dropEarlyHomeFeeds();
     dropSplashTitle();
     setMediaStatus('loading');
     setCurrentUser(null);

@@ -5,7 +5,7 @@ import {I18nProvider} from '../../core/i18n/I18nProvider';
 import {secureStore} from '../../platform/secureStore';
 import type {MemorySecureStore} from '../../platform/secureStoreMemory';
 import {AppNavigator} from '../AppNavigator';
-import {NAVIGATOR_CALLS} from './shellMocks';
+import {HOME_FEED_CALLS, NAVIGATOR_CALLS} from './shellMocks';
 
 /** Where the session is stored. */
 export const AUTH = 'com.gautavrelapp.auth';
@@ -19,10 +19,10 @@ export function mockedApi<K extends string>(
 
 /** The navigator's calls, mocked with navigatorApiModule. */
 export function navigatorApi(): Record<
-  (typeof NAVIGATOR_CALLS)[number],
+  (typeof NAVIGATOR_CALLS)[number] | (typeof HOME_FEED_CALLS)[number],
   jest.Mock
 > {
-  return mockedApi(...NAVIGATOR_CALLS);
+  return mockedApi(...NAVIGATOR_CALLS, ...HOME_FEED_CALLS);
 }
 
 /** The secure store a test mocked with memorySecureStoreModule. */

@@ -17,6 +17,15 @@ export const NAVIGATOR_CALLS = [
   'getSocialMediaLinks',
 ] as const;
 
+/** The dashboard's feeds, which a stored session's start asks for beside the profile. */
+export const HOME_FEED_CALLS = [
+  'getMyVote',
+  'getHomeStatistics',
+  'getTodaySandesh',
+  'getNews',
+  'getEvents',
+] as const;
+
 /** The REST client with only the named calls, each a bare mock. */
 export function mobileApiModule(names: readonly string[]): {
   mobileApi: Record<string, jest.Mock>;
@@ -26,7 +35,11 @@ export function mobileApiModule(names: readonly string[]): {
   };
 }
 
-/** The REST client with the navigator's own calls. */
+/** The REST client with the navigator's own calls; the feeds stay unanswered. */
 export function navigatorApiModule(): {mobileApi: Record<string, jest.Mock>} {
-  return mobileApiModule(NAVIGATOR_CALLS);
+  const module = mobileApiModule([...NAVIGATOR_CALLS, ...HOME_FEED_CALLS]);
+  for (const name of HOME_FEED_CALLS) {
+    module.mobileApi[name].mockImplementation(() => new Promise(() => {}));
+  }
+  return module;
 }

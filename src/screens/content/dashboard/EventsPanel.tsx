@@ -17,7 +17,7 @@ import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
 import {FeedHeading} from './FeedHeading';
-import {loadUpcomingEvents} from './homeLoads';
+import {loadUpcomingEvents, useEarlyFeedLoad} from './homeFeeds';
 import type {HomeTexts} from './homeTexts';
 
 export type EventsPanelProps = {
@@ -36,8 +36,9 @@ export const EventsPanel = React.memo(function EventsPanelView({
   onViewAll,
   onOpenEvent,
 }: EventsPanelProps): React.JSX.Element {
+  const load = useEarlyFeedLoad('events', loadUpcomingEvents, localeRevision);
   const {result, retry} = useHomeResource(
-    loadUpcomingEvents,
+    load,
     true,
     undefined,
     localeRevision,

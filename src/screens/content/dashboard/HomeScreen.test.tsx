@@ -11,6 +11,7 @@ import type {
 } from '../../../core/records/content';
 import type {MyVoteReply} from '../../../core/records/members';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
+import {askHomeFeedsEarly, dropEarlyHomeFeeds} from './homeFeeds';
 import {HomeScreen, type HomeScreenProps} from './HomeScreen';
 
 type Pending = {
@@ -228,7 +229,10 @@ beforeEach(() => {
   Object.assign(mockWindow, {width: 412, fontScale: 1});
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  dropEarlyHomeFeeds();
+  jest.useRealTimers();
+});
 
 describe('loads', () => {
   it('loads each feed once on opening, the events as the latest upcoming featured', async () => {
@@ -254,6 +258,45 @@ describe('loads', () => {
     await answer('getNews', [article(9, {title: 'समाचार'})]);
     expect(screen.queryByRole('button', {name: /^News 1/})).toBeNull();
     expect(screen.getByRole('button', {name: /^समाचार/})).toBeTruthy();
+  });
+
+  it('takes the feeds asked for at the start once, in their locale; a later opening asks anew', async () => {
+    askHomeFeedsEarly('en:0');
+    expect(Object.values(mockCalls).map(calls => calls.length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+    const first = await open();
+    expect(Object.values(mockCalls).map(calls => calls.length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+    expect(screen.getByRole('button', {name: /^News 1/})).toBeTruthy();
+    expect(screen.getByText('Serving the cow')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Registered Gau Sevaks, 12,34,567'}),
+    ).toBeTruthy();
+
+    // A language change reloads as ever.
+    first.rerender({localeRevision: 'hi:0'});
+    await act(async () => undefined);
+    expect(count('getNews')).toBe(2);
+    screen.unmount();
+
+    await open();
+    expect(Object.values(mockCalls).map(calls => calls.length)).toEqual([
+      2, 2, 3, 3, 3,
+    ]);
+  });
+
+  it('leaves aside the feeds asked for in another locale', async () => {
+    askHomeFeedsEarly('hi:0');
+    await open();
+    expect(Object.values(mockCalls).map(calls => calls.length)).toEqual([
+      2, 2, 2, 2, 2,
+    ]);
+    expect(mockEventArgs).toEqual([
+      [true, true, true],
+      [true, true, true],
+    ]);
   });
 
   it('refreshes the statistics every 60 s only while the app is active', async () => {

@@ -20,6 +20,7 @@ import {AajKaGauSandeshModal} from '../home/AajKaGauSandeshModal';
 import {DailyHomeVideo} from '../home/DailyHomeVideo';
 import {HomeBannerCarousel} from '../home/HomeBannerCarousel';
 import {useHomeResource} from '../useHomeResource';
+import {useEarlyFeedLoad} from './homeFeeds';
 import {EventsPanel} from './EventsPanel';
 import {HeaderWash} from './HeaderWash';
 import {HomeHeader} from './HomeHeader';
@@ -72,8 +73,13 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const layout = homeLayout(width, fontScale);
   const hasBackground = useHasAppBackground();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const sandesh = useHomeResource(
+  const loadSandesh = useEarlyFeedLoad(
+    'sandesh',
     loadTodaySandesh,
+    props.localeRevision,
+  );
+  const sandesh = useHomeResource(
+    loadSandesh,
     false,
     undefined,
     props.localeRevision,
@@ -142,6 +148,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
         <View style={styles.column}>
           <StatisticsCard
             fallbackTitle={texts.statLabel}
+            localeRevision={props.localeRevision}
             onPress={props.onNavigateToStatistics}
           />
           <SandeshCard
@@ -169,6 +176,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
           )}
           <VoteButton
             accountId={props.videoAccountId}
+            localeRevision={props.localeRevision}
             label={texts.vote}
             votedLabel={texts.voteDone}
             onPress={props.onNavigateToVotes}

@@ -15,6 +15,7 @@ import {
 import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
+import {useEarlyFeedLoad} from './homeFeeds';
 import {FeedHeading} from './FeedHeading';
 import {newsDate} from './homeLoads';
 import type {HomeTexts} from './homeTexts';
@@ -36,8 +37,9 @@ export const NewsPanel = React.memo(function NewsPanelView({
   onViewAll,
   onOpenArticle,
 }: NewsPanelProps): React.JSX.Element {
+  const load = useEarlyFeedLoad('news', loadNews, localeRevision);
   const {result, retry} = useHomeResource(
-    loadNews,
+    load,
     false,
     undefined,
     localeRevision,

@@ -15,10 +15,13 @@ import {
 import {homeStatisticDisplay} from '../contentText';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
+import {useEarlyFeedLoad} from './homeFeeds';
 
 export type StatisticsCardProps = {
   /** The title shown until the server names one. */
   fallbackTitle: string;
+  /** The shown locale, for the start's early answer only: the count does not reload on it. */
+  localeRevision: string;
   onPress: () => void;
 };
 
@@ -32,13 +35,11 @@ const loadStatistics = (): Promise<HomeStatistics> =>
  */
 export const StatisticsCard = React.memo(function StatisticsCardView({
   fallbackTitle,
+  localeRevision,
   onPress,
 }: StatisticsCardProps): React.JSX.Element {
-  const {result, retry} = useHomeResource(
-    loadStatistics,
-    true,
-    STATISTICS_REFRESH_MS,
-  );
+  const load = useEarlyFeedLoad('statistics', loadStatistics, localeRevision);
+  const {result, retry} = useHomeResource(load, true, STATISTICS_REFRESH_MS);
   const data = result.status === 'ready' ? result.data : undefined;
   const {statTitle, displayValue} = homeStatisticDisplay(data, fallbackTitle);
   return (

@@ -1,12 +1,5 @@
-// The dashboard's own loads beside the plain `mobileApi` calls.
-import {mobileApi} from '../../../core/api/mobileApi';
+// The dashboard's news dates.
 import type {AppLanguage} from '../../../core/language';
-import type {Event} from '../../../core/records/content';
-
-/** The events feed: the latest upcoming featured events. */
-export function loadUpcomingEvents(): Promise<Event[]> {
-  return mobileApi.getEvents(true, true, true);
-}
 
 const NEWS_DATE = {
   en: new Intl.DateTimeFormat('en-IN', {
