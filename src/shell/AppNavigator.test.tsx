@@ -822,7 +822,8 @@ describe('home content', () => {
     api.getProfile.mockReturnValue(profile.promise);
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
-    expect(api.getNews).not.toHaveBeenCalled();
+    // The feeds go in the language shown meanwhile; home leaves them if it differs.
+    expect(api.getNews).toHaveBeenCalledTimes(1);
 
     await call(() =>
       profile.resolve({user: {...user, preferredLanguage: 'hi'}}),

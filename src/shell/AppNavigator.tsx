@@ -108,11 +108,15 @@ export function AppNavigator(): React.JSX.Element {
   const [currentUser, setCurrentUser] = useState<MemberProfile | null>(null);
   const [stack, setStack] = useState<Stack>(INITIAL_STACK);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Closed, the drawer draws nothing: it is mounted from its first opening on.
+  const [drawerOpened, setDrawerOpened] = useState(false);
   // The stack as of the latest move, for moves and back presses within one turn.
   const stackRef = useRef<Stack>(INITIAL_STACK);
   const lastNoticeAt = useRef(0);
   // A stored session found by the boot whose home content is not asked for yet.
   const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
+  // A stored session found by the boot, until the boot has ended.
+  const [bootFoundSession, setBootFoundSession] = useState(false);
   const mounted = useRef(false);
   // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
   const offlineActionRunning = useRef(false);
@@ -176,6 +180,7 @@ export function AppNavigator(): React.JSX.Element {
               prefetchRoutes(['home']);
               prefetchSignedInFrame();
               setSessionAwaitingContent(true);
+              setBootFoundSession(true);
             } else {
               fetchEarly(false);
             }
@@ -189,6 +194,7 @@ export function AppNavigator(): React.JSX.Element {
       return;
     }
     setSessionAwaitingContent(false);
+    setBootFoundSession(false);
     if (outcome.kind !== 'signed-in') {
       dropEarlyHomeFeeds();
     }
@@ -215,15 +221,21 @@ export function AppNavigator(): React.JSX.Element {
   }, [resetTo, restoreLanguage, fetchEarly]);
 
   // A member's content is asked for in the language it is shown in: one chosen on this
-  // phone, else the profile's, which the boot's own fetch then follows. The dashboard's
-  // feeds go with it, beside the profile rather than after home's first draw.
+  // phone, else the profile's, which the boot's own fetch then follows.
   useEffect(() => {
     if (sessionAwaitingContent && selectedLanguage !== null) {
       setSessionAwaitingContent(false);
       fetchEarly(true);
+    }
+  }, [sessionAwaitingContent, selectedLanguage, fetchEarly]);
+
+  // The dashboard's feeds go beside the profile rather than after home's first draw, in
+  // the language shown now; a profile that names another one leaves them unused.
+  useEffect(() => {
+    if (bootFoundSession) {
       askHomeFeedsEarly(localeRevision);
     }
-  }, [sessionAwaitingContent, selectedLanguage, fetchEarly, localeRevision]);
+  }, [bootFoundSession, localeRevision]);
 
   useEffect(() => {
     mounted.current = true;
@@ -316,7 +328,10 @@ export function AppNavigator(): React.JSX.Element {
     [push],
   );
 
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setDrawerOpened(true);
+    setDrawerOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const handleDrawerNavigate = useCallback(
@@ -437,7 +452,7 @@ export function AppNavigator(): React.JSX.Element {
             </DrawerMenuContext.Provider>
           </TranslationCreditContext.Provider>
         </View>
-        {signedIn ? (
+        {signedIn && drawerOpened ? (
           <FrameSlot retryKey={screenKey}>
             <NavigationDrawer
               visible={drawerVisible}

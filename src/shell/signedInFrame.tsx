@@ -1,5 +1,6 @@
 // The side menu and tab bar around a signed-in user's screens: their code (icons and
-// all) stays out of the first screen's and loads with home.
+// all) stays out of the first screen's. The tab bar loads with home; the menu, closed at
+// first, when it is first opened.
 import React, {Suspense} from 'react';
 import {lazyScreen, ScreenLoadError, ScreenLoadRound} from './lazyScreen';
 
@@ -8,11 +9,9 @@ export const NavigationDrawer = lazyScreen(() =>
 );
 export const TabBar = lazyScreen(() => import('./TabBar').then(m => m.TabBar));
 
-/** Starts loading the side menu and tab bar. */
+/** Starts loading the tab bar, drawn with home's first screen. */
 export function prefetchSignedInFrame(): Promise<void> {
-  return Promise.all([NavigationDrawer.prefetch(), TabBar.prefetch()]).then(
-    () => undefined,
-  );
+  return TabBar.prefetch();
 }
 
 type SlotProps = {

@@ -411,7 +411,8 @@ describe('panels', () => {
     await open();
     expect(mockVideoProps.at(-1)).toMatchObject({blocked: false});
     fireEvent.press(screen.getByRole('button', {name: /^Serving the cow/}));
-    expect(screen.getByText('Aaj Ka Gau Sandesh')).toBeTruthy();
+    // The dialog's code loads on this first opening.
+    expect(await screen.findByText('Aaj Ka Gau Sandesh')).toBeTruthy();
     // The video waits while the dialog covers the screen.
     expect(mockVideoProps.at(-1)).toMatchObject({
       accountId: 'acc-1',

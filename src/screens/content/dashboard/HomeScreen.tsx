@@ -11,12 +11,12 @@ import type {IncidentCategory} from '../../../core/records/members';
 import {useWindowSize} from '../../../platform/windowSize';
 import {useHasAppBackground} from '../../../shell/AppBackgroundContext';
 import {incidentReportingEnabled} from '../../../shell/featureFlags';
+import {onDemand, useOnDemand} from '../../../shell/onDemand';
 import type {MediaStatus} from '../../../shell/homeContent';
 import type {BannerRoute} from '../../../shell/routes';
 import {TranslationCredit} from '../../../ui/TranslationCredit';
 import {spacing, surfaces} from '../../../ui/tokens';
 import {FeedStatus} from '../FeedStatus';
-import {AajKaGauSandeshModal} from '../home/AajKaGauSandeshModal';
 import {DailyHomeVideo} from '../home/DailyHomeVideo';
 import {HomeBannerCarousel} from '../home/HomeBannerCarousel';
 import {useHomeResource} from '../useHomeResource';
@@ -65,6 +65,11 @@ export type HomeScreenProps = {
 const loadTodaySandesh = (): Promise<GauSandesh | null> =>
   mobileApi.getTodaySandesh();
 
+// The dialog's code waits for its first opening.
+const SandeshDialog = onDemand(() =>
+  import('../home/AajKaGauSandeshModal').then(m => m.AajKaGauSandeshModal),
+);
+
 /** The signed-in hub: what is new today and the ways to everything else. */
 export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const {language} = useI18n();
@@ -88,6 +93,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
     sandesh.result.status === 'ready' ? sandesh.result.data : null;
   const openDialog = useCallback(() => setDialogOpen(true), []);
   const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const Dialog = useOnDemand(SandeshDialog, dialogOpen, closeDialog);
 
   const {
     onNavigateToForms,
@@ -210,8 +216,8 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
           <TranslationCredit />
         </View>
       </ScrollView>
-      {message ? (
-        <AajKaGauSandeshModal
+      {message && Dialog ? (
+        <Dialog
           key={message.id}
           visible={dialogOpen}
           sandesh={message}

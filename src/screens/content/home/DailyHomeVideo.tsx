@@ -6,8 +6,8 @@ import type {AppWebViewHandle} from '../../../platform/webView';
 import {useWindowSize} from '../../../platform/windowSize';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
+import {onDemand, useOnDemand} from '../../../shell/onDemand';
 import {colors, spacing, typography} from '../../../ui/tokens';
-import {HomeVideoPlayer} from '../video/HomeVideoPlayer';
 import {STOP_HOME_VIDEO_SCRIPT} from '../video/videoPlayerPage';
 import {claimDailyHomeVideo} from './dailyVideoClaim';
 
@@ -42,6 +42,11 @@ const FAILED_MIN_HEIGHT = 160;
 const CLOSE_SLOP = {top: 8, bottom: 8, left: 8, right: 8};
 
 type Shown = {url: string; title: string};
+
+// The web-view player's code waits for the first video shown.
+const Player = onDemand(() =>
+  import('../video/HomeVideoPlayer').then(m => m.HomeVideoPlayer),
+);
 
 function foregroundNow(): boolean {
   return currentAppStatus() !== 'background';
@@ -104,6 +109,12 @@ export function DailyHomeVideo({
     setFailed(true);
   }, []);
 
+  const HomeVideoPlayer = useOnDemand(
+    Player,
+    shown !== null && !failed,
+    onUnavailable,
+  );
+
   if (!shown) {
     return null;
   }
@@ -134,7 +145,7 @@ export function DailyHomeVideo({
               aria-live="polite">
               {texts.failed}
             </AppText>
-          ) : (
+          ) : HomeVideoPlayer ? (
             <HomeVideoPlayer
               url={shown.url}
               title={shown.title || texts.featured}
@@ -144,7 +155,7 @@ export function DailyHomeVideo({
               onAspectRatio={setRatio}
               onUnavailable={onUnavailable}
             />
-          )}
+          ) : null}
           <Pressable
             role="button"
             accessibilityRole="button"
