@@ -233,3 +233,89 @@ e2e(
     await banner.getByText('गौ संरक्षण अभियान', {exact: true}).waitFor();
   },
 );
+
+const HOME_FEEDS = [
+  '/home-banners/stats',
+  '/votes/mine',
+  '/gau-sandesh/today',
+  '/news',
+  '/events?latest=true&upcoming=true&featured=true',
+];
+// Code a member does not see at the start: the closed drawer, the daily message dialog,
+// the video player and the virtualised lists.
+const LATER_CHUNK =
+  /\/assets\/(NavigationDrawer|AajKaGauSandeshModal|HomeVideoPlayer|FlatList)-[\w-]+\.js$/;
+
+e2e(
+  'a returning member’s start: the feeds go beside the profile, and what is not shown yet loads when first opened',
+  async ({page, appUrl, devserver, pageErrors}) => {
+    await storeSession(page, appUrl, devserver.apiBase, AARAV.mobile);
+    const asked = new Set<string>();
+    const scripts: string[] = [];
+    page.on('request', request => {
+      const url = new URL(request.url());
+      asked.add(url.pathname.slice('/api'.length) + url.search);
+      if (request.resourceType() === 'script') {
+        scripts.push(url.pathname);
+      }
+    });
+    // The profile answers only once every feed has been asked for, or after 5 s.
+    let feedsBeforeProfile = false;
+    await page.route(`${devserver.apiBase}/auth/me`, async route => {
+      const until = Date.now() + 5000;
+      while (!HOME_FEEDS.every(feed => asked.has(feed)) && Date.now() < until) {
+        await new Promise(resolve => setTimeout(resolve, 20));
+      }
+      feedsBeforeProfile = HOME_FEEDS.every(feed => asked.has(feed));
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page
+      .getByRole('button', {name: /^Registered Gau Sevaks, /})
+      .waitFor();
+    check(
+      feedsBeforeProfile,
+      `feeds asked before the profile: ${[...asked].join(', ')}`,
+    );
+    await page
+      .getByRole('link', {name: /^View Details · /})
+      .waitFor({state: 'attached'});
+    await page.waitForLoadState('networkidle');
+    const early = scripts.filter(url => LATER_CHUNK.test(url));
+    check(early.length === 0, `loaded before shown: ${early.join(', ')}`);
+
+    // The pulse runs in the browser's own animation: 600 ms, without end.
+    const pulse = page.getByTestId('vote-pulse');
+    await pulse.waitFor({state: 'attached'});
+    const timing = await pulse.evaluate(el =>
+      el.getAnimations().map(animation => {
+        const {duration, iterations} = animation.effect?.getTiming() ?? {};
+        return {duration, iterations};
+      }),
+    );
+    check(
+      timing.length === 1 &&
+        timing[0].duration === 600 &&
+        timing[0].iterations === Infinity,
+      `pulse timing: ${JSON.stringify(timing)}`,
+    );
+    await page.emulateMedia({reducedMotion: 'reduce'});
+    await pulse.waitFor({state: 'detached'});
+    await page.emulateMedia({reducedMotion: 'no-preference'});
+    await pulse.waitFor({state: 'attached'});
+
+    await page.getByRole('button', {name: 'Open menu'}).click();
+    const drawer = page.getByRole('dialog');
+    await drawer.getByRole('button', {name: 'Home', exact: true}).click();
+    await drawer.waitFor({state: 'detached'});
+    await page
+      .getByRole('button', {name: 'Serving the cow is true service'})
+      .click();
+    await page.getByRole('button', {name: /^Like, /}).waitFor();
+    const loaded = scripts.filter(url => LATER_CHUNK.test(url)).join(' ');
+    for (const chunk of ['NavigationDrawer', 'AajKaGauSandeshModal']) {
+      check(loaded.includes(chunk), `${chunk} not loaded when shown`);
+    }
+    check(pageErrors.length === 0, `page errors: ${pageErrors.join('; ')}`);
+  },
+);
