@@ -11,8 +11,14 @@ export type EventCardProps = {event: Event; onPress: () => void};
 
 const PICTURE_RATIO = 2.4;
 
-/** One event of a list: its picture, title, summary, place, days and a details link. */
-export function EventCard({event, onPress}: EventCardProps): React.JSX.Element {
+/**
+ * One event of a list: its picture, title, summary, place, days and a details link.
+ * Memoised: a list's scrolling draws only the cards it brings in.
+ */
+export const EventCard = React.memo(function EventCardView({
+  event,
+  onPress,
+}: EventCardProps): React.JSX.Element {
   const {language} = useI18n();
   const place = [event.district, event.state].filter(Boolean).join(', ');
   const days = eventDate(event.startDate, event.endDate, language);
@@ -40,7 +46,7 @@ export function EventCard({event, onPress}: EventCardProps): React.JSX.Element {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {...surfaces.card, overflow: 'hidden'},

@@ -1,5 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, View} from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {Event} from '../../core/records/content';
@@ -12,6 +18,7 @@ import {EventCard} from './EventCard';
 import {mergeEventPage} from './eventPages';
 import {FeedStatus} from './FeedStatus';
 import {listKey} from './listKey';
+import {LIST_WINDOW} from './listWindow';
 
 export type EventsScreenProps = {
   onBack: () => void;
@@ -41,6 +48,19 @@ const TEXTS = {
   },
 } as const;
 
+/** One entry of the list: its press callback keeps its identity while the event does. */
+const EventRow = React.memo(function EventRowView({
+  event,
+  onSelect,
+}: {
+  event: Event;
+  onSelect: (id: string) => void;
+}): React.JSX.Element {
+  const id = event._id ?? '';
+  const press = useCallback(() => onSelect(id), [onSelect, id]);
+  return <EventCard event={event} onPress={press} />;
+});
+
 /** Published events in pages of 12, refreshed by a pull and on return to the app. */
 export function EventsScreen({
   onBack,
@@ -60,6 +80,15 @@ export function EventsScreen({
     number: 0,
     mode: null,
   });
+  // The rows call the latest `onSelect` through one stable callback, so a new one from
+  // the navigator redraws no row.
+  const selectRef = useRef(onSelect);
+  selectRef.current = onSelect;
+  const select = useCallback((id: string) => selectRef.current(id), []);
+  const renderItem = useCallback<ListRenderItem<Event>>(
+    ({item}) => <EventRow event={item} onSelect={select} />,
+    [select],
+  );
 
   const start = useCallback((mode: RunMode, cursor?: string | null) => {
     if (mode === 'more' && (!cursor || run.current.mode !== null)) {
@@ -159,9 +188,8 @@ export function EventsScreen({
       <FlatList
         data={view.events}
         keyExtractor={listKey}
-        renderItem={({item}) => (
-          <EventCard event={item} onPress={() => onSelect(item._id ?? '')} />
-        )}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={

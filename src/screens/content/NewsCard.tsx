@@ -39,8 +39,11 @@ export type NewsCardProps = {
   onShare: () => void;
 };
 
-/** One article of the list; a tap anywhere opens it, the share icon shares it. */
-export function NewsCard({
+/**
+ * One article of the list; a tap anywhere opens it, the share icon shares it. Memoised:
+ * scrolling the list draws only the cards it brings in.
+ */
+export const NewsCard = React.memo(function NewsCardView({
   article,
   onOpen,
   onShare,
@@ -90,7 +93,7 @@ export function NewsCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {...surfaces.card, overflow: 'hidden'},

@@ -1,5 +1,12 @@
-import React, {useEffect, useMemo, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {AppLanguage} from '../../core/language';
@@ -19,6 +26,7 @@ import {
   typography,
 } from '../../ui/tokens';
 import {listKey} from './listKey';
+import {LIST_WINDOW} from './listWindow';
 import {NewsArticleSheet} from './NewsArticleSheet';
 import {NewsCard} from './NewsCard';
 import {
@@ -72,6 +80,21 @@ export async function handleShare(
   );
 }
 
+/** One card of the list, whose callbacks keep their identity while the article does. */
+const NewsRow = React.memo(function NewsRowView({
+  article,
+  onOpen,
+  onShare,
+}: {
+  article: NewsArticle;
+  onOpen: (article: NewsArticle) => void;
+  onShare: (article: NewsArticle) => void;
+}): React.JSX.Element {
+  const open = useCallback(() => onOpen(article), [onOpen, article]);
+  const share = useCallback(() => onShare(article), [onShare, article]);
+  return <NewsCard article={article} onOpen={open} onShare={share} />;
+});
+
 /** The published news: search, category pills, the article sheet and sharing. */
 export function NewsFeedScreen({
   onBack,
@@ -114,9 +137,18 @@ export function NewsFeedScreen({
     () => filterNews(load.articles, category, search),
     [load.articles, category, search],
   );
-  const share = (article: NewsArticle): void => {
-    handleShare(article, language).catch(() => undefined);
-  };
+  const share = useCallback(
+    (article: NewsArticle): void => {
+      handleShare(article, language).catch(() => undefined);
+    },
+    [language],
+  );
+  const renderItem = useCallback<ListRenderItem<NewsArticle>>(
+    ({item}) => (
+      <NewsRow article={item} onOpen={setOpenArticle} onShare={share} />
+    ),
+    [share],
+  );
 
   return (
     <View style={styles.screen}>
@@ -178,24 +210,24 @@ export function NewsFeedScreen({
           })}
         </ScrollView>
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-        {load.failed ? (
-          <AppText style={styles.error}>{texts.unavailable}</AppText>
-        ) : listed.length === 0 ? (
-          <AppText style={styles.empty}>
-            {search !== '' ? texts.noMatch : texts.none}
-          </AppText>
-        ) : null}
-        {listed.map((article, index) => (
-          <NewsCard
-            key={listKey(article, index)}
-            article={article}
-            onOpen={() => setOpenArticle(article)}
-            onShare={() => share(article)}
-          />
-        ))}
-        <TranslationCredit />
-      </ScrollView>
+      <FlatList
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        data={listed}
+        keyExtractor={listKey}
+        renderItem={renderItem}
+        {...LIST_WINDOW}
+        ListHeaderComponent={
+          load.failed ? (
+            <AppText style={styles.error}>{texts.unavailable}</AppText>
+          ) : listed.length === 0 ? (
+            <AppText style={styles.empty}>
+              {search !== '' ? texts.noMatch : texts.none}
+            </AppText>
+          ) : null
+        }
+        ListFooterComponent={TranslationCredit}
+      />
       <NewsArticleSheet
         article={openArticle}
         onClose={() => setOpenArticle(null)}
