@@ -35,7 +35,7 @@ export function matchingChoices(
   return options.filter(option => option.name.toLowerCase().includes(needle));
 }
 
-export function ChoiceSheetModal({
+export const ChoiceSheetModal = React.memo(function ChoiceSheetModalView({
   choice,
 }: {
   choice: ChoiceSheetState;
@@ -108,7 +108,7 @@ export function ChoiceSheetModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scrim: {

@@ -1,6 +1,12 @@
 // The community forms: the published list, one form step by step, and its success card.
-import React from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
+import React, {useCallback, useMemo} from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
 import {Header} from '../../../shell/Header';
 import {TranslationCredit} from '../../../ui/TranslationCredit';
 import {colors, spacing} from '../../../ui/tokens';
@@ -15,37 +21,68 @@ import {useCommunityForms} from './useCommunityForms';
 
 export type CommunityFormsScreenProps = {onBack: () => void};
 
+// Drawn again only when their own inputs change: a keystroke redraws its field alone.
+const ScreenHeader = React.memo(Header);
+const Credit = React.memo(TranslationCredit);
+
 export function CommunityFormsScreen({
   onBack,
 }: CommunityFormsScreenProps): React.JSX.Element {
   const state = useCommunityForms(onBack);
-  const {form, scope, language, invalidField} = state;
+  const {form, scope, language, invalidField, answers} = state;
+  const {fields, inputs, invalid} = invalidField;
 
-  const kit: FieldKit | null = form && {
-    form,
-    scope,
-    answers: state.answers,
-    invalid: invalidField.invalid,
-    registerView: (key, view) => {
+  const registerView = useCallback(
+    (key: string, view: View | null) => {
       if (view) {
-        invalidField.fields.current.set(key, view);
+        fields.current.set(key, view);
       } else {
-        invalidField.fields.current.delete(key);
+        fields.current.delete(key);
       }
     },
-    registerInput: (key, input) => {
+    [fields],
+  );
+  const registerInput = useCallback(
+    (key: string, input: TextInput | null) => {
       if (input) {
-        invalidField.inputs.current.set(key, input);
+        inputs.current.set(key, input);
       } else {
-        invalidField.inputs.current.delete(key);
+        inputs.current.delete(key);
       }
     },
-    setAnswer: state.setAnswer,
-    pickRadio: state.pickRadio,
-    openChoice: state.choice.openChoice,
-    addRow: state.addGroupRow,
-    removeRow: state.removeGroupRow,
-  };
+    [inputs],
+  );
+  const {setAnswer, pickRadio, addGroupRow, removeGroupRow} = state;
+  const {openChoice} = state.choice;
+  const kit = useMemo<FieldKit | null>(
+    () =>
+      form && {
+        form,
+        scope,
+        answers,
+        invalid,
+        registerView,
+        registerInput,
+        setAnswer,
+        pickRadio,
+        openChoice,
+        addRow: addGroupRow,
+        removeRow: removeGroupRow,
+      },
+    [
+      form,
+      scope,
+      answers,
+      invalid,
+      registerView,
+      registerInput,
+      setAnswer,
+      pickRadio,
+      openChoice,
+      addGroupRow,
+      removeGroupRow,
+    ],
+  );
 
   let body: React.ReactNode;
   if (state.loading) {
@@ -85,7 +122,7 @@ export function CommunityFormsScreen({
 
   return (
     <View style={styles.screen}>
-      <Header
+      <ScreenHeader
         showNotifications={false}
         title={
           form
@@ -103,7 +140,7 @@ export function CommunityFormsScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}>
         {body}
-        <TranslationCredit />
+        <Credit />
       </ScrollView>
       <ChoiceSheetModal choice={state.choice} />
     </View>

@@ -101,7 +101,54 @@ export function drawsNothing(kit: FieldKit, field: FormField): boolean {
   return false;
 }
 
-export function FieldInput({
+// What a field draws of the answers: its own value, or the places a date notice or a
+// contact list follows.
+function answersDrawn(
+  kit: FieldKit,
+  field: FormField,
+  place: FieldPlace,
+): unknown[] {
+  if (field.type === 'dateNotice') {
+    return field.dependsOn === undefined ? [] : [kit.answers[field.dependsOn]];
+  }
+  if (field.type === 'contact') {
+    const scoped = scopeOf(kit.answers, place);
+    return [
+      scoped.state,
+      kit.answers.state,
+      scoped[field.dependsOn ?? 'district'],
+    ];
+  }
+  return [fieldValue(field, kit.answers, place)];
+}
+
+/** Whether a field would draw the same: an edit elsewhere in the form leaves it be. */
+function drawsSame(prev: FieldInputProps, next: FieldInputProps): boolean {
+  if (
+    prev.field !== next.field ||
+    prev.group !== next.group ||
+    prev.rowIndex !== next.rowIndex
+  ) {
+    return false;
+  }
+  const before = prev.kit;
+  const after = next.kit;
+  if (before === after) {
+    return true;
+  }
+  const keys = Object.keys(after) as (keyof FieldKit)[];
+  if (keys.some(key => key !== 'answers' && before[key] !== after[key])) {
+    return false;
+  }
+  const place: FieldPlace = {group: next.group, rowIndex: next.rowIndex ?? 0};
+  const was = answersDrawn(before, next.field, place);
+  const now = answersDrawn(after, next.field, place);
+  return was.every((value, at) => value === now[at]);
+}
+
+export const FieldInput = React.memo(FieldInputView, drawsSame);
+
+function FieldInputView({
   kit,
   field,
   group,

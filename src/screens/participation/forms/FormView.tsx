@@ -6,6 +6,7 @@ import {
   detailsGroupStep,
   fieldVisible,
   type FormField,
+  type FormStep,
 } from '../../../core/records/forms';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
@@ -56,28 +57,19 @@ function StepField({
   );
 }
 
-export function FormView({
-  kit,
+// The hero and the step chips, drawn again only when the form, its texts or the step
+// change: never on a keystroke.
+const FormIntro = React.memo(function FormIntroView({
+  scope,
+  steps,
   step,
-  error,
-  submitting,
-  onContinue,
-  onBack,
-  onSubmit,
-}: FormViewProps): React.JSX.Element {
-  const {form, scope, answers} = kit;
-  const current = form.steps[step];
-  const groupStep = detailsGroupStep(current, answers);
-  const sammelan = isSammelan(form);
-  const description = current ? stepDescription(scope, current) : '';
-  const last = form.steps.length > 0 && step === form.steps.length - 1;
-  const primary = submitting
-    ? screenKeyText(scope, 'submitting')
-    : last
-      ? screenKeyText(scope, 'submit')
-      : inLanguage(formsScreenTexts.continue, scope.language);
+}: {
+  scope: FieldKit['scope'];
+  steps: FormStep[];
+  step: number;
+}): React.JSX.Element {
   return (
-    <View style={styles.view}>
+    <>
       <View style={styles.hero}>
         <AppText style={styles.eyebrow}>
           {screenKeyText(scope, 'eyebrow').toUpperCase()}
@@ -90,7 +82,7 @@ export function FormView({
         </AppText>
       </View>
       <View style={styles.chips}>
-        {form.steps.map((item, index) => (
+        {steps.map((item, index) => (
           <View
             key={`${item.id}-${index}`}
             style={[styles.chip, index === step && styles.chipCurrent]}>
@@ -101,22 +93,103 @@ export function FormView({
           </View>
         ))}
       </View>
+    </>
+  );
+});
+
+const StepHeading = React.memo(function StepHeadingView({
+  scope,
+  current,
+  groupStep,
+  sammelan,
+}: {
+  scope: FieldKit['scope'];
+  current: FormStep | undefined;
+  groupStep: boolean;
+  sammelan: boolean;
+}): React.JSX.Element {
+  const description = current ? stepDescription(scope, current) : '';
+  return (
+    <>
+      {current?.id === 'details' &&
+      scope.language === 'hi' &&
+      !(sammelan && groupStep) ? (
+        <AppText style={typography.sectionTitle} accessibilityRole="header">
+          {formsScreenTexts.detailsHeading.hi}
+        </AppText>
+      ) : null}
+      {current && !groupStep ? (
+        <AppText style={typography.headerTitle} accessibilityRole="header">
+          {stepTitle(scope, current)}
+        </AppText>
+      ) : null}
+      {description !== '' && !(sammelan && groupStep) ? (
+        <AppText style={typography.supporting}>{description}</AppText>
+      ) : null}
+    </>
+  );
+});
+
+const StepActions = React.memo(function StepActionsView({
+  backLabel,
+  primary,
+  submitting,
+  onBack,
+  onPrimary,
+}: {
+  /** Empty on the first step, which has no way back. */
+  backLabel: string;
+  primary: string;
+  submitting: boolean;
+  onBack: () => void;
+  onPrimary: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.actions}>
+      {backLabel !== '' ? (
+        <Button title={backLabel} variant="outline" onPress={onBack} />
+      ) : null}
+      <View style={styles.primary}>
+        <Button
+          title={primary}
+          onPress={onPrimary}
+          disabled={submitting}
+          fullWidth
+          style={submitting && styles.dimmed}
+        />
+      </View>
+    </View>
+  );
+});
+
+export function FormView({
+  kit,
+  step,
+  error,
+  submitting,
+  onContinue,
+  onBack,
+  onSubmit,
+}: FormViewProps): React.JSX.Element {
+  const {form, scope, answers} = kit;
+  const current = form.steps[step];
+  const groupStep = detailsGroupStep(current, answers);
+  const last = form.steps.length > 0 && step === form.steps.length - 1;
+  const primary = submitting
+    ? screenKeyText(scope, 'submitting')
+    : last
+      ? screenKeyText(scope, 'submit')
+      : inLanguage(formsScreenTexts.continue, scope.language);
+  return (
+    <View style={styles.view}>
+      <FormIntro scope={scope} steps={form.steps} step={step} />
       <View style={styles.card}>
-        {current?.id === 'details' &&
-        scope.language === 'hi' &&
-        !(sammelan && groupStep) ? (
-          <AppText style={typography.sectionTitle} accessibilityRole="header">
-            {formsScreenTexts.detailsHeading.hi}
-          </AppText>
-        ) : null}
-        {current && !groupStep ? (
-          <AppText style={typography.headerTitle} accessibilityRole="header">
-            {stepTitle(scope, current)}
-          </AppText>
-        ) : null}
-        {description !== '' && !(sammelan && groupStep) ? (
-          <AppText style={typography.supporting}>{description}</AppText>
-        ) : null}
+        <StepHeading
+          scope={scope}
+          current={current}
+          groupStep={groupStep}
+          sammelan={isSammelan(form)}
+        />
         {(current?.fields ?? [])
           .filter(field => fieldVisible(field, answers))
           .map(field => (
@@ -132,24 +205,13 @@ export function FormView({
             {error}
           </AppText>
         ) : null}
-        <View style={styles.actions}>
-          {step > 0 ? (
-            <Button
-              title={screenKeyText(scope, 'back')}
-              variant="outline"
-              onPress={onBack}
-            />
-          ) : null}
-          <View style={styles.primary}>
-            <Button
-              title={primary}
-              onPress={last ? onSubmit : onContinue}
-              disabled={submitting}
-              fullWidth
-              style={submitting && styles.dimmed}
-            />
-          </View>
-        </View>
+        <StepActions
+          backLabel={step > 0 ? screenKeyText(scope, 'back') : ''}
+          primary={primary}
+          submitting={submitting}
+          onBack={onBack}
+          onPrimary={last ? onSubmit : onContinue}
+        />
       </View>
     </View>
   );

@@ -20,6 +20,85 @@ import {isSammelan, type FieldKit} from './fieldKit';
 
 export type RepeatableGroupProps = {kit: FieldKit; group: FormField};
 
+// The group's own texts and buttons, each drawn again only when its inputs change: a
+// keystroke in a row redraws that row's field alone.
+const GroupHeading = React.memo(function GroupHeadingView({
+  title,
+  required,
+  help,
+}: {
+  title: string;
+  required: boolean;
+  help: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <AppText style={typography.sectionTitle} accessibilityRole="header">
+        {title}
+        {required ? <RequiredMark /> : null}
+      </AppText>
+      {help !== '' ? (
+        <AppText style={typography.caption}>{help}</AppText>
+      ) : null}
+    </>
+  );
+});
+
+const RowHead = React.memo(function RowHeadView({
+  title,
+  removeLabel,
+  note,
+  group,
+  rowIndex,
+  onRemove,
+}: {
+  title: string;
+  /** Empty when the row cannot be removed. */
+  removeLabel: string;
+  note: string;
+  group: FormField;
+  rowIndex: number;
+  onRemove: (group: FormField, rowIndex: number) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      <View style={styles.rowHead}>
+        <AppText style={styles.rowTitle}>{title}</AppText>
+        {removeLabel !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onRemove(group, rowIndex)}
+            hitSlop={spacing.sm}>
+            <AppText style={styles.remove}>{removeLabel}</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      {note !== '' ? (
+        <AppText style={typography.caption}>{note}</AppText>
+      ) : null}
+    </>
+  );
+});
+
+const AddRow = React.memo(function AddRowView({
+  label,
+  group,
+  onAdd,
+}: {
+  label: string;
+  group: FormField;
+  onAdd: (group: FormField) => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onAdd(group)}
+      style={styles.add}>
+      <AppText style={styles.addText}>{`＋ ${label}`}</AppText>
+    </Pressable>
+  );
+});
+
 export function RepeatableGroup({
   kit,
   group,
@@ -30,37 +109,26 @@ export function RepeatableGroup({
   const help = plain ? '' : fieldText(scope, group, 'helpText');
   const note = screenKeyText(scope, 'additionalMemberNote');
   const rowsOptional = (group.minItems ?? 0) === 0;
+  const removeLabel = screenKeyText(scope, 'removeMember');
   return (
     <View
       ref={view => kit.registerView(group.id, view)}
       style={[styles.group, kit.invalid === group.id && styles.invalid]}>
-      <AppText style={typography.sectionTitle} accessibilityRole="header">
-        {fieldText(scope, group, 'label')}
-        {group.required || !rowsOptional ? <RequiredMark /> : null}
-      </AppText>
-      {help !== '' ? (
-        <AppText style={typography.caption}>{help}</AppText>
-      ) : null}
+      <GroupHeading
+        title={fieldText(scope, group, 'label')}
+        required={group.required || !rowsOptional}
+        help={help}
+      />
       {rows.map((_row, rowIndex) => (
         <View key={rowIndex} style={[styles.row, !plain && styles.rowCard]}>
-          <View style={styles.rowHead}>
-            <AppText style={styles.rowTitle}>
-              {`${screenKeyText(scope, 'member')} ${rowIndex + 1}`}
-            </AppText>
-            {rowIndex > 0 || rowsOptional ? (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => kit.removeRow(group, rowIndex)}
-                hitSlop={spacing.sm}>
-                <AppText style={styles.remove}>
-                  {screenKeyText(scope, 'removeMember')}
-                </AppText>
-              </Pressable>
-            ) : null}
-          </View>
-          {rowIndex > 0 && note !== '' ? (
-            <AppText style={typography.caption}>{note}</AppText>
-          ) : null}
+          <RowHead
+            title={`${screenKeyText(scope, 'member')} ${rowIndex + 1}`}
+            removeLabel={rowIndex > 0 || rowsOptional ? removeLabel : ''}
+            note={rowIndex > 0 ? note : ''}
+            group={group}
+            rowIndex={rowIndex}
+            onRemove={kit.removeRow}
+          />
           {group.children
             .filter(child => rowIndex === 0 || !child.firstOnly)
             .map(child => (
@@ -75,14 +143,11 @@ export function RepeatableGroup({
         </View>
       ))}
       {rows.length < maxItemsOf(group) ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => kit.addRow(group)}
-          style={styles.add}>
-          <AppText style={styles.addText}>
-            {`＋ ${screenKeyText(scope, 'addMember')}`}
-          </AppText>
-        </Pressable>
+        <AddRow
+          label={screenKeyText(scope, 'addMember')}
+          group={group}
+          onAdd={kit.addRow}
+        />
       ) : null}
     </View>
   );

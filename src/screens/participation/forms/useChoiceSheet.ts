@@ -1,6 +1,6 @@
 // The one choice sheet of the forms screen: option lists and the server's place lists,
 // which open at once and fill when their list arrives.
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {errorMessageOf} from '../../../core/api/apiError';
 import {
   isChosenPlace,
@@ -9,6 +9,7 @@ import {
   type FormField,
   type FormValue,
 } from '../../../core/records/forms';
+import {useStableCallback} from '../../../ui/useStableCallback';
 import {scopeOf, type FieldPlace} from './formAnswers';
 import {
   fieldText,
@@ -71,90 +72,97 @@ export function useChoiceSheet({
   const [search, setSearch] = useState('');
   const tickets = useRef(0);
 
-  const openChoice = (field: FormField, place: FieldPlace): void => {
-    if (!form || field.readOnly) {
-      return;
-    }
-    const current = answers();
-    const dependsOn = field.dependsOn;
-    const parent =
-      dependsOn === undefined
-        ? undefined
-        : (scopeOf(current, place)[dependsOn] ?? current[dependsOn]);
-    const title = fieldText(scope, field, 'label');
-    tickets.current += 1;
-    const ticket = tickets.current;
-    if (field.type === 'select') {
+  const openChoice = useStableCallback(
+    (field: FormField, place: FieldPlace): void => {
+      if (!form || field.readOnly) {
+        return;
+      }
+      const current = answers();
+      const dependsOn = field.dependsOn;
+      const parent =
+        dependsOn === undefined
+          ? undefined
+          : (scopeOf(current, place)[dependsOn] ?? current[dependsOn]);
+      const title = fieldText(scope, field, 'label');
+      tickets.current += 1;
+      const ticket = tickets.current;
+      if (field.type === 'select') {
+        setSheet({
+          ticket,
+          title,
+          loading: false,
+          options: field.options.map(option => ({
+            id: option.value,
+            name: optionLabel(scope, option),
+          })),
+          onPick: option => setAnswer(field, place, option.id),
+        });
+        return;
+      }
+      const kind = placeKindOf(field.type);
+      if (!kind) {
+        return;
+      }
+      if (kind !== 'states' && !isChosenPlace(parent)) {
+        setError(
+          screenKeyText(
+            scope,
+            kind === 'districts' ? 'selectStateFirst' : 'selectDistrictFirst',
+          ),
+        );
+        return;
+      }
+      const parentId = isChosenPlace(parent) ? parent.id : '';
+      const cached = cache.get(locationKey(kind, parentId));
       setSheet({
         ticket,
         title,
-        loading: false,
-        options: field.options.map(option => ({
-          id: option.value,
-          name: optionLabel(scope, option),
-        })),
-        onPick: option => setAnswer(field, place, option.id),
+        loading: cached === undefined,
+        options: cached ?? [],
+        onPick: option =>
+          setAnswer(field, place, {id: option.id, name: option.name}),
       });
-      return;
-    }
-    const kind = placeKindOf(field.type);
-    if (!kind) {
-      return;
-    }
-    if (kind !== 'states' && !isChosenPlace(parent)) {
-      setError(
-        screenKeyText(
-          scope,
-          kind === 'districts' ? 'selectStateFirst' : 'selectDistrictFirst',
-        ),
+      if (cached) {
+        return;
+      }
+      const mine = (open: ChoiceSheet | null) => open?.ticket === ticket;
+      loader(kind, parentId).then(
+        list =>
+          setSheet(open =>
+            mine(open) && open
+              ? {...open, options: list, loading: false}
+              : open,
+          ),
+        (error: unknown) => {
+          setError(errorMessageOf(error, englishOnlyTexts.placesFailed));
+          setSheet(open => (mine(open) ? null : open));
+        },
       );
-      return;
-    }
-    const parentId = isChosenPlace(parent) ? parent.id : '';
-    const cached = cache.get(locationKey(kind, parentId));
-    setSheet({
-      ticket,
-      title,
-      loading: cached === undefined,
-      options: cached ?? [],
-      onPick: option =>
-        setAnswer(field, place, {id: option.id, name: option.name}),
-    });
-    if (cached) {
-      return;
-    }
-    const mine = (open: ChoiceSheet | null) => open?.ticket === ticket;
-    loader(kind, parentId).then(
-      list =>
-        setSheet(open =>
-          mine(open) && open ? {...open, options: list, loading: false} : open,
-        ),
-      (error: unknown) => {
-        setError(errorMessageOf(error, englishOnlyTexts.placesFailed));
-        setSheet(open => (mine(open) ? null : open));
-      },
-    );
-  };
+    },
+  );
 
   const dismiss = useCallback(() => {
     setSheet(null);
     setSearch('');
   }, []);
   const closeKeepingSearch = useCallback(() => setSheet(null), []);
-  const pick = (option: ChoiceOption): void => {
+  const pick = useStableCallback((option: ChoiceOption): void => {
     const open = sheet;
     setSheet(null);
     setSearch('');
     open?.onPick(option);
-  };
+  });
 
-  return {
-    sheet,
-    search,
-    setSearch,
-    openChoice,
-    pick,
-    dismiss,
-    closeKeepingSearch,
-  };
+  return useMemo(
+    () => ({
+      sheet,
+      search,
+      setSearch,
+      openChoice,
+      pick,
+      dismiss,
+      closeKeepingSearch,
+    }),
+    [sheet, search, openChoice, pick, dismiss, closeKeepingSearch],
+  );
 }

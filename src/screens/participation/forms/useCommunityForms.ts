@@ -16,6 +16,7 @@ import {
   useInvalidField,
   type InvalidFieldHandle,
 } from '../../../ui/formValidation';
+import {useStableCallback} from '../../../ui/useStableCallback';
 import {validateStep} from './formChecks';
 import {addRow, removeRow, setFormAnswer, type FieldPlace} from './formAnswers';
 import {eventDay, type FormTextScope} from './formTexts';
@@ -89,9 +90,11 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
   const openings = useGeneration();
   const reloads = useGeneration();
 
+  // A keystroke leaves the scope as it is unless it changes the event day.
+  const day = eventDay(form, answers);
   const scope = useMemo<FormTextScope>(
-    () => ({form, language, day: eventDay(form, answers)}),
-    [form, language, answers],
+    () => ({form, language, day}),
+    [form, language, day],
   );
 
   const setAnswer = useCallback(
@@ -222,7 +225,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     invalidField.focus(key);
   };
 
-  const continueStep = (): void => {
+  const continueStep = useStableCallback((): void => {
     const failure = validateStep(scope, answersRef.current, step);
     if (failure) {
       failAt(step, failure.key, failure.message);
@@ -231,29 +234,36 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     invalidField.setInvalid(null);
     setError('');
     setStep(Math.min(step + 1, lastStep));
-  };
+  });
 
-  const backStep = (): void => {
+  const backStep = useCallback((): void => {
     setStep(current => Math.max(current - 1, 0));
     setError('');
-  };
+  }, []);
 
-  const pickRadio = (field: FormField, place: FieldPlace, value: string) => {
-    const next = setFormAnswer(form, answersRef.current, field, place, value);
-    writeAnswers(next);
-    if (
-      field.autoAdvance &&
-      !validateStep({...scope, day: eventDay(form, next)}, next, step)
-    ) {
-      setStep(Math.min(step + 1, lastStep));
-    }
-    setError('');
-  };
+  const pickRadio = useStableCallback(
+    (field: FormField, place: FieldPlace, value: string) => {
+      const next = setFormAnswer(form, answersRef.current, field, place, value);
+      writeAnswers(next);
+      if (
+        field.autoAdvance &&
+        !validateStep({...scope, day: eventDay(form, next)}, next, step)
+      ) {
+        setStep(Math.min(step + 1, lastStep));
+      }
+      setError('');
+    },
+  );
 
-  const addGroupRow = (group: FormField): void =>
-    writeAnswers(addRow(group, answersRef.current));
-  const removeGroupRow = (group: FormField, rowIndex: number): void =>
-    writeAnswers(removeRow(group, answersRef.current, rowIndex));
+  const addGroupRow = useCallback(
+    (group: FormField): void => writeAnswers(addRow(group, answersRef.current)),
+    [writeAnswers],
+  );
+  const removeGroupRow = useCallback(
+    (group: FormField, rowIndex: number): void =>
+      writeAnswers(removeRow(group, answersRef.current, rowIndex)),
+    [writeAnswers],
+  );
 
   // A stored answer whose reply left out the submission: ask for it, and show the card
   // in any case, since the answers were taken.
@@ -276,7 +286,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     return {answers: sent, createdAt: ''};
   };
 
-  const submit = (): void => {
+  const submit = useStableCallback((): void => {
     if (!form || submittingRef.current) {
       return;
     }
@@ -313,9 +323,9 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
         submittingRef.current = false;
         setSubmitting(false);
       });
-  };
+  });
 
-  const headerBack = (): void => {
+  const headerBack = useStableCallback((): void => {
     if (submittingRef.current) {
       return;
     }
@@ -330,7 +340,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
       return;
     }
     onBack();
-  };
+  });
 
   return {
     language,
