@@ -822,8 +822,7 @@ describe('home content', () => {
     api.getProfile.mockReturnValue(profile.promise);
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
-    // The feeds go in the language shown meanwhile; home leaves them if it differs.
-    expect(api.getNews).toHaveBeenCalledTimes(1);
+    expect(api.getNews).not.toHaveBeenCalled();
 
     await call(() =>
       profile.resolve({user: {...user, preferredLanguage: 'hi'}}),

@@ -115,8 +115,6 @@ export function AppNavigator(): React.JSX.Element {
   const lastNoticeAt = useRef(0);
   // A stored session found by the boot whose home content is not asked for yet.
   const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
-  // A stored session found by the boot, until the boot has ended.
-  const [bootFoundSession, setBootFoundSession] = useState(false);
   const mounted = useRef(false);
   // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
   const offlineActionRunning = useRef(false);
@@ -180,7 +178,6 @@ export function AppNavigator(): React.JSX.Element {
               prefetchRoutes(['home']);
               prefetchSignedInFrame();
               setSessionAwaitingContent(true);
-              setBootFoundSession(true);
             } else {
               fetchEarly(false);
             }
@@ -194,7 +191,6 @@ export function AppNavigator(): React.JSX.Element {
       return;
     }
     setSessionAwaitingContent(false);
-    setBootFoundSession(false);
     if (outcome.kind !== 'signed-in') {
       dropEarlyHomeFeeds();
     }
@@ -221,21 +217,16 @@ export function AppNavigator(): React.JSX.Element {
   }, [resetTo, restoreLanguage, fetchEarly]);
 
   // A member's content is asked for in the language it is shown in: one chosen on this
-  // phone, else the profile's, which the boot's own fetch then follows.
+  // phone, else the profile's, which the boot's own fetch then follows. The dashboard's
+  // feeds go with it, beside the profile rather than after home's first draw; asked in
+  // a language the member does not read, they would fetch a translation model for it.
   useEffect(() => {
     if (sessionAwaitingContent && selectedLanguage !== null) {
       setSessionAwaitingContent(false);
       fetchEarly(true);
-    }
-  }, [sessionAwaitingContent, selectedLanguage, fetchEarly]);
-
-  // The dashboard's feeds go beside the profile rather than after home's first draw, in
-  // the language shown now; a profile that names another one leaves them unused.
-  useEffect(() => {
-    if (bootFoundSession) {
       askHomeFeedsEarly(localeRevision);
     }
-  }, [bootFoundSession, localeRevision]);
+  }, [sessionAwaitingContent, selectedLanguage, fetchEarly, localeRevision]);
 
   useEffect(() => {
     mounted.current = true;
