@@ -249,7 +249,9 @@ const LATER_CHUNK =
 e2e(
   'a returning member’s start: the feeds go beside the profile, and what is not shown yet loads when first opened',
   async ({page, appUrl, devserver, pageErrors}) => {
-    await storeSession(page, appUrl, devserver.apiBase, AARAV.mobile);
+    await storeSession(page, appUrl, devserver.apiBase, AARAV.mobile, {
+      language: 'en',
+    });
     const asked = new Set<string>();
     const scripts: string[] = [];
     page.on('request', request => {

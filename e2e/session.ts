@@ -45,25 +45,32 @@ export async function demoLogin(
 /**
  * Logs a demo member in and stores the session in the app's own secure store. Today's
  * home video is spent for the account too, so it does not cover the home screen; pass
- * `{dailyVideo: 'free'}` to leave it to show.
+ * `{dailyVideo: 'free'}` to leave it to show. `language` stores a choice made on this
+ * phone beside it.
  */
 export async function storeSession(
   page: Page,
   appUrl: string,
   apiBase: string,
   mobile: string,
-  options: {dailyVideo?: 'spent' | 'free'} = {},
+  options: {dailyVideo?: 'spent' | 'free'; language?: 'en' | 'hi'} = {},
 ): Promise<void> {
   const {token, user} = await demoLogin(apiBase, mobile);
   // Same origin as the app: the page writes through the app's own secure store.
   await page.goto(new URL('test-pages/secureStore.html', appUrl).href);
   await page.waitForFunction(() => 'secureStoreCheck' in window);
-  await page.evaluate(async session => {
-    const {store} = (
-      window as unknown as {secureStoreCheck: SecureStoreCheckPage}
-    ).secureStoreCheck;
-    await store.write('session', session, 'com.gautavrelapp.auth');
-  }, token);
+  await page.evaluate(
+    async ({session, language}) => {
+      const {store} = (
+        window as unknown as {secureStoreCheck: SecureStoreCheckPage}
+      ).secureStoreCheck;
+      await store.write('session', session, 'com.gautavrelapp.auth');
+      if (language) {
+        await store.write('language', language, 'com.gautavrelapp.language');
+      }
+    },
+    {session: token, language: options.language},
+  );
   if (options.dailyVideo !== 'free') {
     await spendTodaysHomeVideo(page, accountKeyOfUser(user));
   }
