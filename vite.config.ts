@@ -5,6 +5,7 @@ import path from 'node:path';
 import {compileHints} from './web/build/compileHints';
 import {fontPreload} from './web/build/fontPreload';
 import {reactNativeParts} from './web/build/reactNativeParts';
+import {woff2Only} from './web/build/woff2Only';
 
 const extensions = [
   '.web.tsx',
@@ -71,6 +72,7 @@ export default defineConfig(({mode}) => ({
     }),
     react(),
     fontPreload(),
+    woff2Only(),
     compileHints(),
   ],
   define: {

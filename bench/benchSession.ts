@@ -1,5 +1,6 @@
 // A demo member signed in for the benchmarks, and the session left where the app finds
-// it at start by the seed page served inside the app's folder.
+// it at start by the seed page served inside the app's folder (or where the empty app
+// finds it).
 import type {BrowserContext} from 'playwright-core';
 import {DEMO_USERS} from '../devserver/fixtures/users';
 import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
@@ -55,5 +56,17 @@ export async function seedSession(
       ),
     {token: member.token, accountKey: spendVideo ? member.accountKey : ''},
   );
+  await page.close();
+}
+
+/** Stores the session in the empty app's origin the way its signed-in starts read it. */
+export async function seedBaselineSession(
+  context: BrowserContext,
+  baselineUrl: string,
+  member: DemoMember,
+): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(`${baselineUrl}#session=${encodeURIComponent(member.token)}`);
+  await page.waitForFunction(() => 'sessionStored' in window);
   await page.close();
 }

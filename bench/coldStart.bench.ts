@@ -12,6 +12,8 @@ import {ensureChromium} from '../scripts/chromium';
 import {buildAppAndBaseline, ROOT, serveBuilds} from './benchBuilds';
 import {
   interactiveAfterMs,
+  listenForSignal,
+  nextSignal,
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
@@ -24,6 +26,17 @@ const CPU_SLOWDOWN = 4;
 
 const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
+
+// The first contentful paint, told on the console: nothing evaluates in the page (see
+// interactive.ts).
+const PAINT_SIGNAL = '__benchFirstPaintAt';
+const PAINT_WATCHER = `new PerformanceObserver(function (list) {
+  list.getEntries().forEach(function (entry) {
+    if (entry.name === 'first-contentful-paint') {
+      console.debug('${PAINT_SIGNAL} ' + entry.startTime);
+    }
+  });
+}).observe({type: 'paint', buffered: true});`;
 
 function gzipKb(file: string): number {
   return zlib.gzipSync(fs.readFileSync(file), {level: 9}).length / 1024;
@@ -59,19 +72,10 @@ async function firstPaintMs(
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', {rate: slowdown});
     }
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => {
-        const paints = performance.getEntriesByType('paint');
-        const contentful = paints.find(
-          p => p.name === 'first-contentful-paint',
-        );
-        return contentful?.startTime ?? false;
-      },
-      undefined,
-      {timeout: PAINT_TIMEOUT_MS},
-    );
-    return (await handle.jsonValue()) as number;
+    listenForSignal(page, PAINT_SIGNAL);
+    await page.addInitScript({content: PAINT_WATCHER});
+    await page.goto(url, {waitUntil: 'commit'});
+    return await nextSignal(page, PAINT_SIGNAL, PAINT_TIMEOUT_MS);
   } finally {
     await context.close();
   }

@@ -1,10 +1,12 @@
 /// <reference lib="dom" />
 // The home dashboard in chromium: a stored session's cold start at 4× CPU throttle until
-// the dashboard is usable with all its feeds in, beside the empty react-native-web app;
+// the dashboard is usable with all its feeds in, beside the empty react-native-web app
+// doing the same work (the sealed session read, the profile and the same seven feeds,
+// their texts and pictures on one plain screen);
 // and how many components draw again on one 60 s statistics tick, beside how many of
 // them belong to the statistics card (the only one that should).
 import path from 'node:path';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
@@ -22,11 +24,12 @@ import {
 } from './interactive';
 import {
   demoMember,
+  seedBaselineSession,
   seedSession,
   SEED_DIR,
   type DemoMember,
 } from './benchSession';
-import {median, printTable} from './report';
+import {printTable} from './report';
 
 const OUT = path.join(ROOT, 'dist', 'bench-home');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -49,23 +52,20 @@ const DASHBOARD: InteractiveMark = {
     {role: 'link', namePrefix: 'View Details · ', belowFold: true},
   ],
 };
-const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
 
+/** A fresh context with the member's session stored by `seed`, then one timed start. */
 async function coldStart(
   browser: Browser,
   url: string,
-  mark: InteractiveMark,
-  member?: DemoMember,
+  seed: (context: BrowserContext) => Promise<void>,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
-    if (member) {
-      await seedSession(context, url, member, true);
-    }
+    await seed(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
-    await watchInteractive(page, mark);
+    await watchInteractive(page, DASHBOARD);
     await page.goto(url, {waitUntil: 'commit'});
     return await interactiveAfterMs(page, START_TIMEOUT_MS);
   } finally {
@@ -196,8 +196,14 @@ async function main(): Promise<void> {
   try {
     const member = await demoMember(devserver);
     const round = async (into: typeof times | null): Promise<void> => {
-      const empty = await coldStart(browser, baseline.url, EMPTY_APP);
-      const dashboard = await coldStart(browser, app.url, DASHBOARD, member);
+      const empty = await coldStart(
+        browser,
+        `${baseline.url}#dashboard=${encodeURIComponent(devserver.apiBase)}`,
+        context => seedBaselineSession(context, baseline.url, member),
+      );
+      const dashboard = await coldStart(browser, app.url, context =>
+        seedSession(context, app.url, member, true),
+      );
       into?.empty.push(empty);
       into?.dashboard.push(dashboard);
     };
@@ -217,13 +223,13 @@ async function main(): Promise<void> {
   }
 
   printTable(
-    `stored session to a usable dashboard with its feeds at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app (median of ${RUNS} fresh contexts)`,
+    `stored session to a usable dashboard with its feeds at ${CPU_SLOWDOWN}× CPU throttle vs the empty react-native-web app doing the same requests (${RUNS} fresh contexts each)`,
     [
       {
         metric: 'count, message, news and next event usable',
         unit: 'ms',
-        measured: median(times.dashboard),
-        baseline: median(times.empty),
+        measured: times.dashboard,
+        baseline: times.empty,
       },
     ],
   );

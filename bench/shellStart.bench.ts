@@ -7,10 +7,7 @@
 // start online.
 import path from 'node:path';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {DEMO_USERS} from '../devserver/fixtures/users';
-import {issueRecaptchaToken} from '../devserver/recaptchaTokens';
-import {startDevServer, type DevServer} from '../devserver/server';
-import {demoPassword} from '../devserver/settings';
+import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {ensureChromium} from '../scripts/chromium';
 import {
@@ -25,79 +22,42 @@ import {
   watchInteractive,
   type InteractiveMark,
 } from './interactive';
+import {
+  demoMember,
+  seedBaselineSession,
+  seedSession,
+  SEED_DIR,
+  type DemoMember,
+} from './benchSession';
 import {printTable} from './report';
-import type {SessionSeedPage} from './session-seed/main.web';
 
 const OUT = path.join(ROOT, 'dist', 'bench-shell');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const CPU_SLOWDOWN = 4;
 const START_TIMEOUT_MS = 30000;
-// The seed page sits inside the app's folder: same origin, so the same secure store.
-const SEED_DIR = '__seed';
 
 const ONBOARDING: InteractiveMark = {role: 'button', name: 'Register Now'};
 const HOME: InteractiveMark = {role: 'tab', name: 'Photo Frame'};
+// Home's body, not its frame: the tab bar commits before the body online but with it
+// offline. The day's message comes from the server online and from the cache offline.
+const HOME_BODY: InteractiveMark = {
+  all: [
+    {role: 'button', namePrefix: '“Serving the cow is true service'},
+    {role: 'button', namePrefix: 'Vote for Gau Mata'},
+  ],
+};
 const EMPTY_APP: InteractiveMark = {text: 'Tavrel'};
-
-/** A session token of a demo member, signed in the way the login screen does. */
-async function demoSession(devserver: DevServer): Promise<string> {
-  const member = DEMO_USERS.find(user => user.hasPassword);
-  const reply = await fetch(`${devserver.apiBase}/auth/login`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({
-      mobile: member?.mobile,
-      password: demoPassword(),
-      recaptchaToken: issueRecaptchaToken(devserver.ctx),
-    }),
-  });
-  const {token} = (await reply.json()) as {token?: unknown};
-  if (!reply.ok || typeof token !== 'string') {
-    throw new Error(`demo login failed with ${reply.status}`);
-  }
-  return token;
-}
-
-async function seedSession(
-  context: BrowserContext,
-  appUrl: string,
-  token: string,
-): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(new URL(`${SEED_DIR}/index.html`, appUrl).href);
-  await page.waitForFunction(() => 'sessionSeed' in window);
-  await page.evaluate(
-    secret =>
-      (window as unknown as {sessionSeed: SessionSeedPage}).sessionSeed.signIn(
-        secret,
-      ),
-    token,
-  );
-  await page.close();
-}
-
-/** Stores a session in the empty app's origin the way its signed-in start reads it. */
-async function seedBaselineSession(
-  context: BrowserContext,
-  baselineUrl: string,
-  token: string,
-): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(`${baselineUrl}#session=${encodeURIComponent(token)}`);
-  await page.waitForFunction(() => 'sessionStored' in window);
-  await page.close();
-}
 
 /** The empty app's signed-in start in a fresh context: the floor of the app's home start. */
 async function baselineSignedInStart(
   browser: Browser,
   baselineUrl: string,
   apiBase: string,
-  token: string,
+  member: DemoMember,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
-    await seedBaselineSession(context, baselineUrl, token);
+    await seedBaselineSession(context, baselineUrl, member);
     return await timedStart(
       context,
       `${baselineUrl}#signed-in=${encodeURIComponent(apiBase)}`,
@@ -133,12 +93,12 @@ async function freshStart(
   browser: Browser,
   url: string,
   mark: InteractiveMark,
-  session?: string,
+  member?: DemoMember,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
-    if (session) {
-      await seedSession(context, url, session);
+    if (member) {
+      await seedSession(context, url, member);
     }
     return await timedStart(context, url, mark);
   } finally {
@@ -155,20 +115,20 @@ async function returningStart(
   browser: Browser,
   url: string,
   apiBase: string,
-  session: string,
+  member: DemoMember,
   offline: boolean,
 ): Promise<number> {
   const context = await newPhoneContext(browser);
   try {
-    await seedSession(context, url, session);
+    await seedSession(context, url, member);
     const first = await context.newPage();
-    await watchInteractive(first, HOME);
+    await watchInteractive(first, HOME_BODY);
     await first.goto(url);
     await interactiveAfterMs(first, START_TIMEOUT_MS);
     // Lets the cache writes of the first start land before its page goes.
     await first.waitForLoadState('networkidle');
     await first.close();
-    return await timedStart(context, url, HOME, async page => {
+    return await timedStart(context, url, HOME_BODY, async page => {
       if (offline) {
         await page.route(
           request => request.href.startsWith(apiBase),
@@ -203,12 +163,12 @@ async function main(): Promise<void> {
     offline: [] as number[],
   };
   try {
-    const session = await demoSession(devserver);
+    const member = await demoMember(devserver);
     const round = async (into: typeof times | null): Promise<void> => {
       const runs: [keyof typeof times, () => Promise<number>][] = [
         ['empty', () => freshStart(browser, baseline.url, EMPTY_APP)],
         ['onboarding', () => freshStart(browser, app.url, ONBOARDING)],
-        ['home', () => freshStart(browser, app.url, HOME, session)],
+        ['home', () => freshStart(browser, app.url, HOME, member)],
         [
           'emptySignedIn',
           () =>
@@ -216,18 +176,18 @@ async function main(): Promise<void> {
               browser,
               baseline.url,
               devserver.apiBase,
-              session,
+              member,
             ),
         ],
         [
           'online',
           () =>
-            returningStart(browser, app.url, devserver.apiBase, session, false),
+            returningStart(browser, app.url, devserver.apiBase, member, false),
         ],
         [
           'offline',
           () =>
-            returningStart(browser, app.url, devserver.apiBase, session, true),
+            returningStart(browser, app.url, devserver.apiBase, member, true),
         ],
       ];
       for (const [name, run] of runs) {
@@ -266,7 +226,7 @@ async function main(): Promise<void> {
     `start with a cached session: server unreachable vs online, ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs each)`,
     [
       {
-        metric: 'home, tab bar usable',
+        metric: "home's body usable (the day's message and the vote)",
         unit: 'ms',
         measured: times.offline,
         baseline: times.online,

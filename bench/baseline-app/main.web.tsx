@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
 // The smallest react-native-web app: one screen with one text, the floor the app is measured
 // against. "#session=TOKEN" stores a session, "#signed-in=API_BASE" starts with it: the floor
-// of a signed-in start (that code loads only then).
+// of a signed-in start; "#dashboard=API_BASE" also asks for the dashboard's feeds and shows
+// them: the floor of a returning member's dashboard (that code loads only then).
 import React from 'react';
 import {AppRegistry, StyleSheet, Text, View} from 'react-native';
 
@@ -28,13 +29,15 @@ const hash = decodeURIComponent(location.hash.slice(1));
 const mode = hash.slice(0, Math.max(0, hash.indexOf('=')));
 const value = hash.slice(hash.indexOf('=') + 1);
 if (mode === 'session') {
-  import('./signedIn.web')
+  import('./session.web')
     .then(m => m.storeSession(value))
     .then(() => {
       (window as unknown as {sessionStored: boolean}).sessionStored = true;
     });
 } else if (mode === 'signed-in') {
   import('./signedIn.web').then(m => m.signedInScreen(value)).then(run);
+} else if (mode === 'dashboard') {
+  import('./dashboard.web').then(m => m.dashboardScreen(value)).then(run);
 } else {
   run(Baseline);
 }
