@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 // The directory with about 5,000 staffed tehsils over some fifty pages, in chromium at 4×
-// CPU throttle: a search from its press to the last card, and the frame cost of scrolling
-// the results, with the screen's virtualised list beside every card mapped into a plain
-// scroll view; and the choice labels of 5,000 areas against a bare title-to-id map.
+// CPU throttle: a search from its press to the last card, and the frames of scrolling the
+// results at 40 px a frame, with the screen's list beside a plain FlatList of the same
+// rows (bench/plainFlatList.tsx); and the choice labels of 5,000 areas against a bare
+// title-to-id map.
 import path from 'node:path';
 import {chromium, type Browser, type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
@@ -13,6 +14,14 @@ import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
 import {serveApp, type AppServer} from '../scripts/serveStatic';
 import {pickerOptions} from '../src/screens/participation/directory/pickerOptions';
 import {build, demoAppEnv, ROOT} from './benchBuilds';
+import {LIST_VARIANTS, type ListVariant} from './listVariant';
+import {
+  runInPage,
+  SCROLLER,
+  scrollList,
+  scrollRows,
+  type ScrollFigures,
+} from './listScroll';
 import {printTable} from './report';
 
 const OUT = path.join(ROOT, 'dist', 'bench-directory');
@@ -20,23 +29,8 @@ const CONFIG = path.join(ROOT, 'bench', 'directory', 'vite.config.ts');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 180000;
-const SCROLL_FRAMES = 90;
 
-const VARIANTS = ['virtualised', 'mapped'] as const;
-type Variant = (typeof VARIANTS)[number];
-type Timings = {counted: number[]; last: number[]; frame: number[]};
-
-// In the page: the results' scroller, the tallest element that scrolls.
-const SCROLLER = `function () {
-  var best = null;
-  Array.prototype.forEach.call(document.querySelectorAll('div'), function (el) {
-    var style = getComputedStyle(el);
-    if ((style.overflowY === 'auto' || style.overflowY === 'scroll') &&
-        el.scrollHeight > el.clientHeight + 10 &&
-        (!best || el.scrollHeight > best.scrollHeight)) best = el;
-  });
-  return best;
-}`;
+type Timings = {counted: number[]; last: number[]; scroll: ScrollFigures[]};
 
 // In the page: presses the tehsil tab, waits for the count (every page gathered, the first
 // cards drawn), then scrolls to the foot until the last card's text shows; both times
@@ -65,26 +59,6 @@ const SEARCH_TO_LAST = `async function (lastText) {
   return [counted, performance.now() - start];
 }`;
 
-// In the page: scrolls the results from the top in even steps, one per frame; the mean
-// time between frames.
-const SCROLL_COST = `async function (frames) {
-  var list = (${SCROLLER})();
-  list.scrollTop = 0;
-  var frame = function () { return new Promise(function (r) { requestAnimationFrame(r); }); };
-  await frame();
-  var step = (list.scrollHeight - list.clientHeight) / frames / 20;
-  var last = performance.now();
-  var total = 0;
-  for (var i = 0; i < frames; i++) {
-    list.scrollTop += step;
-    await frame();
-    var now = performance.now();
-    total += now - last;
-    last = now;
-  }
-  return total / frames;
-}`;
-
 async function measureOnce(
   browser: Browser,
   server: AppServer,
@@ -99,14 +73,13 @@ async function measureOnce(
     await page.getByText(/^\d+ found$/).waitFor({timeout: TIMEOUT_MS});
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
-    const [counted, last] = (await page.evaluate(
+    const [counted, last] = await runInPage<[number, number]>(
+      cdp,
       `(${SEARCH_TO_LAST})(${JSON.stringify(lastText)})`,
-    )) as [number, number];
+    );
     timings.counted.push(counted);
     timings.last.push(last);
-    timings.frame.push(
-      (await page.evaluate(`(${SCROLL_COST})(${SCROLL_FRAMES})`)) as number,
-    );
+    timings.scroll.push(await scrollList(cdp));
   } finally {
     await context.close();
   }
@@ -135,7 +108,7 @@ async function main(): Promise<void> {
     quiet: true,
     testMode: true,
   });
-  const servers = new Map<Variant, AppServer>();
+  const servers = new Map<ListVariant, AppServer>();
   let browser: Browser | undefined;
   try {
     await fetch(new URL('/__control/directory', devserver.apiBase), {
@@ -147,7 +120,7 @@ async function main(): Promise<void> {
     const last = areas[areas.length - 1];
     const district = last.ancestors.find(a => a.level === 'district')?.title;
     const lastText = `${last.title}, ${district}`;
-    for (const variant of VARIANTS) {
+    for (const variant of LIST_VARIANTS) {
       const dir = path.join(OUT, variant);
       build(
         dir,
@@ -161,12 +134,15 @@ async function main(): Promise<void> {
       args: CHROMIUM_ARGS,
       headless: true,
     });
-    const results = new Map<Variant, Timings>(
-      VARIANTS.map(variant => [variant, {counted: [], last: [], frame: []}]),
+    const results = new Map<ListVariant, Timings>(
+      LIST_VARIANTS.map(variant => [
+        variant,
+        {counted: [], last: [], scroll: []},
+      ]),
     );
     // Variants take turns, so a change in the machine's load meets them alike.
     for (let run = 0; run < RUNS; run++) {
-      for (const variant of VARIANTS) {
+      for (const variant of LIST_VARIANTS) {
         const server = servers.get(variant);
         const timings = results.get(variant);
         if (server && timings) {
@@ -174,32 +150,27 @@ async function main(): Promise<void> {
         }
       }
     }
-    const app = results.get('virtualised');
-    const mapped = results.get('mapped');
-    if (!app || !mapped) {
+    const app = results.get('app');
+    const plain = results.get('plain');
+    if (!app || !plain) {
       throw new Error('no timings');
     }
     printTable(
-      `Directory, ${areas.length.toLocaleString('en-IN')} extra tehsils at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs; baseline: every card mapped into a plain scroll view)`,
+      `Directory, ${areas.length.toLocaleString('en-IN')} extra tehsils at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs; baseline: a plain FlatList of the same rows)`,
       [
         {
           metric: 'search to the count (all pages in)',
           unit: 'ms',
           measured: app.counted,
-          baseline: mapped.counted,
+          baseline: plain.counted,
         },
         {
           metric: 'search to the last card, scrolled to',
           unit: 'ms',
           measured: app.last,
-          baseline: mapped.last,
+          baseline: plain.last,
         },
-        {
-          metric: `scroll, mean frame over ${SCROLL_FRAMES} frames`,
-          unit: 'ms',
-          measured: app.frame,
-          baseline: mapped.frame,
-        },
+        ...scrollRows(app.scroll, plain.scroll),
       ],
     );
     printTable(

@@ -38,7 +38,7 @@ function value(figure: Figure, unit: string): string {
   }
   const low = Math.min(...figure);
   const high = Math.max(...figure);
-  return `${number(median(figure))} ${unit} (${number(low)}–${number(high)})`;
+  return `${`${number(median(figure))} ${unit}`.trimEnd()} (${number(low)}–${number(high)})`;
 }
 
 function ratio(row: BenchRow): string {

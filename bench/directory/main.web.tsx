@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 // The directory screen alone, under the app's providers, for the directory benchmark,
 // signed in with the session token the benchmark puts after "#"; the build picks the
-// results list (the screen's own, or every card mapped into a plain scroll view).
+// results list (the screen's own, or the plain floor).
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {setAuthSession} from '../../src/core/api/session';
