@@ -122,17 +122,16 @@ function answersDrawn(
   return [fieldValue(field, kit.answers, place)];
 }
 
-/** Whether a field would draw the same: an edit elsewhere in the form leaves it be. */
-function drawsSame(prev: FieldInputProps, next: FieldInputProps): boolean {
-  if (
-    prev.field !== next.field ||
-    prev.group !== next.group ||
-    prev.rowIndex !== next.rowIndex
-  ) {
-    return false;
-  }
-  const before = prev.kit;
-  const after = next.kit;
+/**
+ * Whether a field at `place` draws the same with either kit: an edit elsewhere in the
+ * form leaves it be.
+ */
+export function fieldDrawsSame(
+  before: FieldKit,
+  after: FieldKit,
+  field: FormField,
+  place: FieldPlace,
+): boolean {
   if (before === after) {
     return true;
   }
@@ -140,13 +139,50 @@ function drawsSame(prev: FieldInputProps, next: FieldInputProps): boolean {
   if (keys.some(key => key !== 'answers' && before[key] !== after[key])) {
     return false;
   }
-  const place: FieldPlace = {group: next.group, rowIndex: next.rowIndex ?? 0};
-  const was = answersDrawn(before, next.field, place);
-  const now = answersDrawn(after, next.field, place);
+  const was = answersDrawn(before, field, place);
+  const now = answersDrawn(after, field, place);
   return was.every((value, at) => value === now[at]);
 }
 
+function drawsSame(prev: FieldInputProps, next: FieldInputProps): boolean {
+  return (
+    prev.field === next.field &&
+    prev.group === next.group &&
+    prev.rowIndex === next.rowIndex &&
+    fieldDrawsSame(prev.kit, next.kit, next.field, {
+      group: next.group,
+      rowIndex: next.rowIndex ?? 0,
+    })
+  );
+}
+
 export const FieldInput = React.memo(FieldInputView, drawsSame);
+
+// A field's label and help, which its own keystrokes leave as they are.
+const FieldLabel = React.memo(function FieldLabelView({
+  label,
+  required,
+}: {
+  label: string;
+  required: boolean;
+}): React.JSX.Element {
+  return (
+    <AppText style={typography.label}>
+      {label}
+      {required ? <RequiredMark /> : null}
+    </AppText>
+  );
+});
+
+const HelpLine = React.memo(function HelpLineView({
+  help,
+}: {
+  help: string;
+}): React.JSX.Element | null {
+  return help !== '' ? (
+    <AppText style={typography.caption}>{help}</AppText>
+  ) : null;
+});
 
 function FieldInputView({
   kit,
@@ -201,14 +237,8 @@ function FieldInputView({
     );
   }
 
-  const heading = (
-    <AppText style={typography.label}>
-      {label}
-      {field.required ? <RequiredMark /> : null}
-    </AppText>
-  );
-  const helpLine =
-    help !== '' ? <AppText style={typography.caption}>{help}</AppText> : null;
+  const heading = <FieldLabel label={label} required={field.required} />;
+  const helpLine = <HelpLine help={help} />;
 
   if (field.type === 'radio') {
     const borderless = sammelan && field.id === 'attending';

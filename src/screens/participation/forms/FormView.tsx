@@ -17,7 +17,8 @@ import {
   surfaces,
   typography,
 } from '../../../ui/tokens';
-import {drawsNothing, FieldInput} from './FieldInput';
+import {drawsNothing, FieldInput, fieldDrawsSame} from './FieldInput';
+import {TOP_LEVEL} from './formAnswers';
 import {RepeatableGroup} from './RepeatableGroup';
 import {heroText, screenKeyText, stepDescription, stepTitle} from './formTexts';
 import {formsScreenTexts, inLanguage} from './formsScreenTexts';
@@ -33,15 +34,24 @@ export type FormViewProps = {
   onSubmit: () => void;
 };
 
-function StepField({
+type StepFieldProps = {kit: FieldKit; field: FormField; groupStep: boolean};
+
+// A field's section draws again only when the field would; a group, whose rows read
+// more of the answers, with every edit.
+const StepField = React.memo(
+  StepFieldView,
+  (prev: StepFieldProps, next: StepFieldProps) =>
+    prev.field === next.field &&
+    prev.groupStep === next.groupStep &&
+    next.field.type !== 'repeatable' &&
+    fieldDrawsSame(prev.kit, next.kit, next.field, TOP_LEVEL),
+);
+
+function StepFieldView({
   kit,
   field,
   groupStep,
-}: {
-  kit: FieldKit;
-  field: FormField;
-  groupStep: boolean;
-}): React.JSX.Element | null {
+}: StepFieldProps): React.JSX.Element | null {
   if (field.type === 'repeatable') {
     const group = <RepeatableGroup kit={kit} group={field} />;
     return groupStep ? group : <View style={styles.section}>{group}</View>;

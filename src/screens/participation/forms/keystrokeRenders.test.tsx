@@ -1,5 +1,5 @@
-// A keystroke in a community form redraws only the field typed in: no other field, text,
-// icon or picture of the screen draws again.
+// A keystroke in a community form redraws only the input typed in: no other field, no
+// text (its own label included), icon or picture of the screen draws again.
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
@@ -94,7 +94,7 @@ it.each([
   ['Full name', 'Asha'],
   ['Mobile', '98765'],
   ['Village', 'Barsana'],
-])('typing in %s redraws only its label', async (label, text) => {
+])('typing in %s redraws only that input', async (label, text) => {
   render(
     <I18nProvider>
       <CommunityFormsScreen onBack={jest.fn()} />
@@ -110,6 +110,6 @@ it.each([
   await settle();
 
   drawsOfKeystroke(label, text.slice(0, 1));
-  expect(drawsOfKeystroke(label, text)).toEqual({text: 1, svg: 0});
+  expect(drawsOfKeystroke(label, text)).toEqual({text: 0, svg: 0});
   expect(screen.getByLabelText(label).props.value).toBe(text);
 });
