@@ -28,3 +28,29 @@ export type LineArtProps = {
 
 /** A disc of diameter `size` shaded from `from` (top left) to `to`, over its parent. */
 export type GradientDiscProps = {size: number; from: string; to: string};
+
+/** A colour of a gradient at `offset` (0 to 1) along it. */
+export type GradientStop = {offset: number; color: string; opacity?: number};
+
+/**
+ * A linear gradient over the whole of its parent, from (x1, y1) to (x2, y2) in
+ * fractions of the parent's box; `height` fixes the drawn height (default: the parent's).
+ */
+export type GradientFillProps = {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  stops: readonly GradientStop[];
+  height?: number;
+};
+
+/** One filled path in a view box, drawn `height` high across its parent's width. */
+export type FilledPathProps = {
+  height: number;
+  viewBox: string;
+  preserveAspectRatio: string;
+  d: string;
+  fill: string;
+  opacity: number;
+};

@@ -1,13 +1,17 @@
 // The soft wash behind the top of the dashboard where no server background shows.
-import React, {useId} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {GradientFill, type GradientStop} from '../../../platform/lineArt';
 import {colors} from '../../../ui/tokens';
 
 const HEIGHT = 260;
+const STOPS: readonly GradientStop[] = [
+  {offset: 0, color: colors.gold200, opacity: 0.75},
+  {offset: 0.55, color: colors.saffron100, opacity: 0.5},
+  {offset: 1, color: colors.cream50, opacity: 0},
+];
 
 export function HeaderWash(): React.JSX.Element {
-  const id = `homeWash${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <View
       style={styles.layer}
@@ -15,20 +19,14 @@ export function HeaderWash(): React.JSX.Element {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden>
-      <Svg width="100%" height={HEIGHT}>
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0.3" y2="1">
-            <Stop offset="0" stopColor={colors.gold200} stopOpacity={0.75} />
-            <Stop
-              offset="0.55"
-              stopColor={colors.saffron100}
-              stopOpacity={0.5}
-            />
-            <Stop offset="1" stopColor={colors.cream50} stopOpacity={0} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height={HEIGHT} fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill
+        x1={0}
+        y1={0}
+        x2={0.3}
+        y2={1}
+        stops={STOPS}
+        height={HEIGHT}
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import React, {useId, useMemo} from 'react';
+import React, {useMemo} from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import voteEmblem from '../../../assets/vote-emblem.png';
 import {mobileApi} from '../../../core/api/mobileApi';
 import type {MyVoteReply} from '../../../core/records/members';
+import {GradientFill, type GradientStop} from '../../../platform/lineArt';
 import {PulseLayer} from '../../../platform/pulseLayer';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
@@ -32,6 +32,10 @@ export type VoteButtonProps = {
 
 export const PULSE_CYCLE_MS = 600;
 const PULSE_PEAK_OPACITY = 0.72;
+const GROUND: readonly GradientStop[] = [
+  {offset: 0, color: colors.saffron400},
+  {offset: 1, color: colors.saffron500},
+];
 const EMBLEM_SIZE = 40;
 
 /** The way to the pledge vote; it pulses gently for a member who has not voted yet. */
@@ -54,7 +58,6 @@ export const VoteButton = React.memo(function VoteButtonView({
   const reduceMotion = useReduceMotion();
   const {voted, pulse} = voteButtonLook(result, reduceMotion);
   const text = voted ? votedLabel : label;
-  const gradientId = `voteGround${useId().replace(/[^A-Za-z0-9]/g, '')}`;
 
   return (
     <Pressable
@@ -63,15 +66,7 @@ export const VoteButton = React.memo(function VoteButtonView({
       accessibilityLabel={text}
       onPress={onPress}
       style={({pressed}) => [styles.button, pressed && styles.pressed]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={colors.saffron400} />
-            <Stop offset="1" stopColor={colors.saffron500} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-      </Svg>
+      <GradientFill x1={0} y1={0} x2={1} y2={1} stops={GROUND} />
       {pulse ? (
         <PulseLayer
           testID="vote-pulse"
