@@ -21,6 +21,15 @@ import {useCommunityForms} from './useCommunityForms';
 
 export type CommunityFormsScreenProps = {onBack: () => void};
 
+/** Keeps `item` under `key`, or forgets the key when it is gone. */
+function keepUnder<T>(map: Map<string, T>, key: string, item: T | null): void {
+  if (item) {
+    map.set(key, item);
+  } else {
+    map.delete(key);
+  }
+}
+
 // Drawn again only when their own inputs change: a keystroke redraws its field alone.
 const ScreenHeader = React.memo(Header);
 const Credit = React.memo(TranslationCredit);
@@ -33,23 +42,12 @@ export function CommunityFormsScreen({
   const {fields, inputs, invalid} = invalidField;
 
   const registerView = useCallback(
-    (key: string, view: View | null) => {
-      if (view) {
-        fields.current.set(key, view);
-      } else {
-        fields.current.delete(key);
-      }
-    },
+    (key: string, view: View | null) => keepUnder(fields.current, key, view),
     [fields],
   );
   const registerInput = useCallback(
-    (key: string, input: TextInput | null) => {
-      if (input) {
-        inputs.current.set(key, input);
-      } else {
-        inputs.current.delete(key);
-      }
-    },
+    (key: string, input: TextInput | null) =>
+      keepUnder(inputs.current, key, input),
     [inputs],
   );
   const {setAnswer, pickRadio, addGroupRow, removeGroupRow} = state;

@@ -2,30 +2,16 @@
 // text (its own label included), icon or picture of the screen draws again.
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {drawsOfKeystroke} from '../../../ui/testing/drawCounts';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import {CommunityFormsScreen} from './CommunityFormsScreen';
 
-const mockDraws = {text: 0, svg: 0};
-
-jest.mock('../../../ui/AppText', () => {
-  const actual = jest.requireActual('../../../ui/AppText');
-  return {
-    ...actual,
-    AppText: (props: object) => {
-      mockDraws.text += 1;
-      return actual.AppText(props);
-    },
-  };
-});
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  const ReactLib: typeof React = require('react');
-  const Counted = ReactLib.forwardRef((props: object, ref) => {
-    mockDraws.svg += 1;
-    return ReactLib.createElement(actual.Svg, {...props, ref});
-  });
-  return {...actual, __esModule: true, default: Counted, Svg: Counted};
-});
+jest.mock('../../../ui/AppText', () =>
+  require('../../../ui/testing/drawCounts').countedAppText(),
+);
+jest.mock('react-native-svg', () =>
+  require('../../../ui/testing/drawCounts').countedSvg(),
+);
 
 const mockForm = {
   _id: 'camp',
@@ -81,13 +67,6 @@ async function settle(): Promise<void> {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
-}
-
-function drawsOfKeystroke(label: string, text: string): typeof mockDraws {
-  mockDraws.text = 0;
-  mockDraws.svg = 0;
-  fireEvent.changeText(screen.getByLabelText(label), text);
-  return {...mockDraws};
 }
 
 it.each([
