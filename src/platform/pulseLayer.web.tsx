@@ -2,7 +2,7 @@
 // compositor. The native curve is ease-in-out on a value whose opacity rises linearly to
 // the peak at half a cycle and falls back: that is ease-in up to the peak and ease-out
 // down from it, which CSS keyframes give exactly.
-import React, {useMemo} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {PulseLayerProps} from './pulseLayerTypes';
 
@@ -18,33 +18,40 @@ export function PulseLayer({
   color,
   testID,
 }: PulseLayerProps): React.JSX.Element {
-  // Created, not inline: only a created style turns keyframes into a CSS rule.
-  const sheet = useMemo(
-    () =>
-      StyleSheet.create({
-        layer: {
-          backgroundColor: color,
-          opacity: 0,
-          animationKeyframes: [
-            {
-              '0%': {opacity: 0, animationTimingFunction: EASE_IN},
-              '50%': {opacity: peakOpacity, animationTimingFunction: EASE_OUT},
-              '100%': {opacity: 0},
-            },
-          ],
-          animationDuration: `${cycleMs}ms`,
-          animationIterationCount: 'infinite',
-          animationTimingFunction: EASE_IN,
-          // The browser's animation keys are not in the native style type.
-        } as object,
-      }),
-    [cycleMs, peakOpacity, color],
-  );
+  // The keyframes run from 0 to full and back; the peak is the outer layer's opacity.
   return (
-    <View
-      testID={testID}
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, sheet.layer]}
-    />
+    <View pointerEvents="none" style={[styles.over, {opacity: peakOpacity}]}>
+      <View
+        testID={testID}
+        style={[
+          styles.pulse,
+          {backgroundColor: color, animationDuration: `${cycleMs}ms`},
+        ]}
+      />
+    </View>
   );
 }
+
+// Made with the module, not while drawing: a keyframes rule added to a full page makes
+// the browser restyle all of it.
+const styles = StyleSheet.create({
+  over: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
+  pulse: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0,
+    animationKeyframes: [
+      {
+        '0%': {opacity: 0, animationTimingFunction: EASE_IN},
+        '50%': {opacity: 1, animationTimingFunction: EASE_OUT},
+        '100%': {opacity: 0},
+      },
+    ],
+    animationIterationCount: 'infinite',
+    animationTimingFunction: EASE_IN,
+    // The browser's animation keys are not in the native style type.
+  } as object,
+});
