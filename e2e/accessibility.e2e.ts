@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 // axe over every screen and dialog the app has, in both languages. A screen added to
 // the app adds one entry to VISITS: how a person reaches it from the start.
-import AxeBuilder from '@axe-core/playwright';
+import type {Result} from 'axe-core';
 import type {Page} from 'playwright-core';
+import {scan} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -254,8 +255,7 @@ function isToggleLabelFinding(id: string, html: string): boolean {
   );
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page}).analyze();
+function seriousFindings(violations: Result[]): string[] {
   return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .flatMap(v =>
@@ -296,10 +296,7 @@ async function checkVisit(
   if (lang !== language) {
     throw new Error(`<html lang="${lang}"> on a page in ${language}`);
   }
-  const findings = await seriousFindings(page);
-  if (findings.length > 0) {
-    throw new Error(`axe findings:\n  ${findings.join('\n  ')}`);
-  }
+  await scan(page, 'axe findings', seriousFindings);
   if (pageErrors.length) {
     throw new Error(`page errors: ${pageErrors.join('; ')}`);
   }

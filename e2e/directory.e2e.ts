@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {Page, Request} from 'playwright-core';
-import {seriousViolations} from './accessibility';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
 import {e2e, waitFor} from './harness';
 import {storeSession} from './session';
 
@@ -24,11 +24,8 @@ async function choose(page: Page, select: RegExp, option: string) {
   await sheet.waitFor({state: 'detached'});
 }
 
-async function expectClean(page: Page, where: string): Promise<void> {
-  const violations = await seriousViolations(page);
-  if (violations.length) {
-    fail(`${where} accessibility:\n  ${violations.join('\n  ')}`);
-  }
+function expectClean(page: Page, where: string): Promise<void> {
+  return scan(page, `${where} accessibility`, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 /** The directory requests the page sends from now on, as decoded URLs. */

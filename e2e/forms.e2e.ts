@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
+import {scan, seriousFindings} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -41,20 +41,12 @@ async function choose(
   await page.getByRole('button', {name: new RegExp(`: ${shown}$`)}).waitFor();
 }
 
-async function expectNoSeriousAxe(page: Page, where: string): Promise<void> {
+function expectNoSeriousAxe(page: Page, where: string): Promise<void> {
   // The header's language switch (shows "EN", named "Switch to Hindi") is the shell's.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('[aria-label="Switch to Hindi"]')
-    .exclude('[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  if (serious.length) {
-    fail(
-      `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.html.slice(0, 200)).join(' | ')})`).join(', ')}`,
-    );
-  }
+  return scan(page, where, seriousFindings, [
+    '[aria-label="Switch to Hindi"]',
+    '[aria-label="अंग्रेज़ी में बदलें"]',
+  ]);
 }
 
 e2e(

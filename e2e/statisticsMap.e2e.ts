@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page, Request} from 'playwright-core';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -11,20 +11,6 @@ const MAP =
 
 function fail(message: string): never {
   throw new Error(message);
-}
-
-// The header's language switch names itself in words its "EN" / "HI" does not show; it
-// is the shell's own widget, left to its own checks.
-const LANGUAGE_TOGGLE =
-  'button[aria-label="Switch to Hindi"], button[aria-label="अंग्रेज़ी में बदलें"]';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page})
-    .exclude(LANGUAGE_TOGGLE)
-    .analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
 }
 
 async function openFromDrawer(page: Page, row: string): Promise<void> {
@@ -69,10 +55,7 @@ e2e(
 
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-en');
-    const english = await seriousViolations(page);
-    if (english.length) {
-      fail(`accessibility:\n  ${english.join('\n  ')}`);
-    }
+    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
 
     // Bihar's label opens its counts.
     await page
@@ -129,10 +112,7 @@ e2e(
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-hi');
 
-    const violations = await seriousViolations(page);
-    if (violations.length) {
-      fail(`accessibility:\n  ${violations.join('\n  ')}`);
-    }
+    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
     }

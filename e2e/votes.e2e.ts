@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 import type {Page, Request} from 'playwright-core';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -17,20 +17,10 @@ function check(condition: boolean, what: string): void {
   }
 }
 
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
+function noSeriousViolations(page: Page, where: string): Promise<void> {
   // The header's language toggle shows the language code under a spoken label of
   // its own: the kit's choice, left out of this check.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  check(
-    serious.length === 0,
-    `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.html.slice(0, 160)).join(' | ')})`).join(', ')}`,
-  );
+  return scan(page, where, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 /** The app in Hindi, whichever language the member's profile chose. */
