@@ -3,13 +3,12 @@
 // scrolling it at 40 px a frame, with the screen's list beside a plain FlatList of the
 // same rows (bench/plainFlatList.tsx).
 import path from 'node:path';
-import {chromium, type Browser} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
-import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
-import {serveApp, type AppServer} from '../scripts/serveStatic';
-import {build, demoAppEnv, ROOT} from './benchBuilds';
-import {LIST_VARIANTS, type ListVariant} from './listVariant';
+import type {AppServer} from '../scripts/serveStatic';
+import {ROOT} from './benchBuilds';
+import {openListPages, type ListPages} from './listPages';
 import {scrollList, scrollRows, type ScrollFigures} from './listScroll';
 import {printTable} from './report';
 
@@ -62,51 +61,21 @@ async function measureOnce(
 }
 
 async function main(): Promise<void> {
-  const executablePath = ensureChromium();
   const devserver = await startDevServer({port: 0, quiet: true});
-  const servers = new Map<ListVariant, AppServer>();
-  let browser: Browser | undefined;
+  let pages: ListPages | undefined;
   try {
     const events = await manyEvents(devserver.apiBase);
-    for (const variant of LIST_VARIANTS) {
-      const dir = path.join(OUT, variant);
-      build(
-        dir,
-        {...demoAppEnv(devserver.apiBase), BENCH_LIST: variant},
-        CONFIG,
-      );
-      servers.set(variant, await serveApp(dir));
-    }
-    browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_ARGS,
-      headless: true,
-    });
-    const results = new Map<ListVariant, ScrollFigures[]>(
-      LIST_VARIANTS.map(variant => [variant, []]),
+    pages = await openListPages(OUT, CONFIG, devserver.apiBase);
+    const {browser} = pages;
+    const results = await pages.inTurns(RUNS, server =>
+      measureOnce(browser, server, devserver.apiBase, events),
     );
-    // Variants take turns, so a change in the machine's load meets them alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const variant of LIST_VARIANTS) {
-        const server = servers.get(variant);
-        if (server) {
-          results
-            .get(variant)
-            ?.push(
-              await measureOnce(browser, server, devserver.apiBase, events),
-            );
-        }
-      }
-    }
     printTable(
       `Events list, ${EVENTS.toLocaleString('en-IN')} events at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs; baseline: a plain FlatList of the same rows)`,
-      scrollRows(results.get('app') ?? [], results.get('plain') ?? []),
+      scrollRows(results.app, results.plain),
     );
   } finally {
-    await browser?.close();
-    for (const server of servers.values()) {
-      await server.close();
-    }
+    await pages?.close();
     await devserver.close();
   }
 }
