@@ -56,15 +56,12 @@ describe('bodies over the limit', () => {
       }),
     ],
   ])('are answered with a JSON 413 first (%s)', async (_name, body) => {
-    const res = await fetch(
-      `${server.apiBase}/forms/camp-feedback/submissions`,
-      {
-        method: 'POST',
-        headers: {'Content-Type': 'application/json'},
-        body,
-        duplex: 'half',
-      } as RequestInit,
-    );
+    const res = await fetch(`${server.apiBase}/test/echo`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body,
+      duplex: 'half',
+    } as RequestInit);
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({success: false});
   });

@@ -9,7 +9,7 @@ import {
 import {largeAreas} from '../fixtures/directoryLarge';
 import {SAMBHAGS, ZONES, regionKey} from '../fixtures/places';
 import {intParam, invalid} from '../lib/validate';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 
 const FILTERS: PrabhariLevel[] = [
   'zone',
@@ -102,8 +102,9 @@ function page(params: URLSearchParams, rows: Area[]) {
 }
 
 export const directoryRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   // Staffed areas with their in-charge.
-  router.get('/api/volunteers/directory', req => {
+  member.get('/api/volunteers/directory', req => {
     requireUser(ctx, req);
     return json(
       page(
@@ -113,7 +114,7 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     );
   });
   // Every area that can be chosen, staffed or not.
-  router.get('/api/volunteers/directory/options', req => {
+  member.get('/api/volunteers/directory/options', req => {
     requireUser(ctx, req);
     return json(page(req.query, query(allAreas(ctx), req.query, false)));
   });
@@ -134,7 +135,7 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     });
   }
 
-  router.get('/api/volunteers', req => {
+  member.get('/api/volunteers', req => {
     requireUser(ctx, req);
     const wantedState = req.query.get('state');
     const volunteers = buildAreas()

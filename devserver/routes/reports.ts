@@ -11,7 +11,7 @@ import {
   textField,
   type Body,
 } from '../lib/validate';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 import {takeRoom} from '../storeLimits';
 import {locationControlRoutes, takeLocationFault} from './locationControl';
 
@@ -132,6 +132,7 @@ function indiaTime(): string {
 }
 
 export const reportRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   if (ctx.testMode) {
     locationControlRoutes(router, ctx);
   }
@@ -162,7 +163,7 @@ export const reportRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.get('/api/reports/mine', req => {
+  member.get('/api/reports/mine', req => {
     const user = requireUser(ctx, req);
     const status = req.query.get('status');
     if (status !== null && !STATUSES.includes(status)) {
@@ -179,7 +180,7 @@ export const reportRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.post('/api/reports', req => {
+  member.post('/api/reports', req => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
     const category = body.category;
