@@ -11,8 +11,8 @@ export type BodyLimits = {
 };
 
 export const BODY_LIMITS: BodyLimits = {
-  // Three of the largest report bodies at a time.
-  bytesInFlight: 64 * 1024 * 1024,
+  // Two of the largest report bodies at a time, with room beside them for small ones.
+  bytesInFlight: 40 * 1024 * 1024,
   timeLimitMs: 30 * 1000,
 };
 
