@@ -107,7 +107,7 @@ function flood(
       });
       // The first outcome counts: a reset after the answer is the refused upload closing.
       let counted = false;
-      const count = (key: string) => {
+      const tally = (key: string) => {
         if (!counted) {
           counted = true;
           statuses[key] = (statuses[key] ?? 0) + 1;
@@ -116,9 +116,9 @@ function flood(
       };
       req.on('response', res => {
         res.resume();
-        res.on('end', () => count(String(res.statusCode)));
+        res.on('end', () => tally(String(res.statusCode)));
       });
-      req.on('error', () => count('reset'));
+      req.on('error', () => tally('reset'));
       req.end(body);
     });
   return Promise.all(Array.from({length: count}, (_, i) => one(i))).then(
