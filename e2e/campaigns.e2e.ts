@@ -37,7 +37,7 @@ function descriptionFrame(page: Page): FrameLocator {
 }
 
 e2e(
-  'a member pages to the hostile campaign, which runs and fetches nothing, follows a link outside and joins',
+  'a member pages to the hostile campaign, which runs, fetches and refreshes nothing, follows a link outside and joins',
   async ctx => {
     const {page, context, devserver, screenshot, pageErrors} = ctx;
     // No network here: the allowed player and the outside site answer from the test.
@@ -46,9 +46,11 @@ e2e(
       playerRequests.push(route.request().url());
       return route.fulfill({contentType: 'text/html', body: '<p>PLAYER</p>'});
     });
-    await context.route('**://example.org/**', route =>
-      route.fulfill({contentType: 'text/html', body: '<p>OUTSIDE</p>'}),
-    );
+    const outsideRequests: string[] = [];
+    await context.route('**://example.org/**', route => {
+      outsideRequests.push(route.request().url());
+      return route.fulfill({contentType: 'text/html', body: '<p>OUTSIDE</p>'});
+    });
 
     await openCampaigns(ctx);
     await page.getByText('1 / 5').waitFor();
@@ -61,6 +63,8 @@ e2e(
     await card.click();
     const frame = descriptionFrame(page);
     await frame.getByRole('heading', {name: 'Gau Seva Week'}).waitFor();
+    // The description's refreshes wait at most 2 s; the probes are counted past that.
+    const refreshesDue = Date.now() + 2500;
     await frame.getByRole('link', {name: 'Campaign website'}).waitFor();
     // The player in its frame loads; the other site's frame does not.
     await frame
@@ -118,6 +122,13 @@ e2e(
     if ((await frame.getByText('LEAKED PAGE').count()) > 0) {
       throw new Error('another page stayed in the description frame');
     }
+    await page.waitForTimeout(Math.max(0, refreshesDue - Date.now()));
+    const refreshedOutside = outsideRequests.filter(url =>
+      url.includes('refresh'),
+    );
+    if (refreshedOutside.length > 0) {
+      throw new Error(`the page refreshed to ${refreshedOutside.join(', ')}`);
+    }
     const hits = await probeHits(devserver.apiBase);
     for (const probe of [
       'picture.png',
@@ -125,6 +136,7 @@ e2e(
       'frame.html',
       'form',
       'link-ran',
+      'refresh.html',
     ]) {
       if (hits[probe]) {
         throw new Error(

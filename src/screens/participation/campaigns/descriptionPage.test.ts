@@ -97,6 +97,19 @@ describe('the page', () => {
     );
   });
 
+  it('keeps no meta element of the description, so nothing refreshes the page', () => {
+    const {html} = buildDescriptionPage(
+      {
+        html:
+          '<META HTTP-EQUIV=Refresh CONTENT="0;url=http://x.test/">' +
+          '<p>kept</p><meta/http-equiv="re&#102;resh"/content="2;url=https://x.test/">',
+        language: 'en',
+      },
+      SETTINGS,
+    );
+    expect(mainOf(html)).toBe('<p>kept</p>');
+  });
+
   it('styles the text in ink and frames players at 16:9', () => {
     const {html} = buildDescriptionPage({text: 'x', language: 'en'}, SETTINGS);
     expect(html).toContain('color:#3C281E');

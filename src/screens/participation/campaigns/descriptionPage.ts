@@ -2,6 +2,7 @@
 // content policy and its styles.
 import type {AppLanguage} from '../../../core/language';
 import {colors} from '../../../ui/tokens';
+import {withoutMetaElements} from './metaElements';
 
 export type DescriptionInput = {
   html?: string;
@@ -28,10 +29,13 @@ export function escapeDescriptionText(text: string): string {
     .replace(/\r?\n/g, '<br>');
 }
 
-/** The rich body when there is one, as written (the policy confines it), else the text. */
+/**
+ * The rich body when there is one, as written but for its meta elements (the policy
+ * confines the rest), else the text.
+ */
 export function descriptionBody(html?: string, text?: string): string {
   if (html !== undefined && html.trim() !== '') {
-    return html;
+    return withoutMetaElements(html);
   }
   return escapeDescriptionText(text ?? '');
 }
