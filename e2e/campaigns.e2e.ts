@@ -186,6 +186,42 @@ e2e(
 );
 
 e2e(
+  'in Hindi, a Hindi description reads in the app’s own Devanagari, which its page carries',
+  async ctx => {
+    const {page, screenshot, pageErrors} = ctx;
+    await openCampaigns(ctx);
+    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
+    await page.getByRole('heading', {name: 'अभियान'}).waitFor();
+    await page.getByText('1 / 5').waitFor();
+    await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
+    const heading = descriptionFrame(page).getByRole('heading', {
+      name: 'अभियान का उद्देश्य',
+    });
+    await heading.waitFor();
+    // Regular for the text, bold for the heading: both faces the page's own, loaded.
+    const loaded = await heading.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: string[] = [];
+      document.fonts.forEach(face => {
+        if (face.family.includes('Noto Sans Devanagari')) {
+          faces.push(`${face.weight} ${face.status}`);
+        }
+      });
+      return faces.sort();
+    });
+    if (loaded.join() !== '400 loaded,700 loaded') {
+      throw new Error(`the page's Devanagari faces: ${JSON.stringify(loaded)}`);
+    }
+    // Past the sheet's slide and the dialog's fade, so the picture shows them at rest.
+    await page.waitForTimeout(600);
+    await screenshot('campaign-sheet-hindi-description');
+    if (pageErrors.length) {
+      throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+e2e(
   'in Hindi, a plain description shows its markup as text, line by line, and joining says so in Hindi',
   async ctx => {
     const {page, screenshot, pageErrors} = ctx;

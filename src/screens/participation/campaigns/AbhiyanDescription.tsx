@@ -7,6 +7,7 @@ import {
 } from '../../../core/buildSettings';
 import type {AppLanguage} from '../../../core/language';
 import {openExternalUrl} from '../../../platform/linking';
+import {devanagariPageFaces} from '../../../platform/pageFonts';
 import {
   AppWebView,
   type WebViewNavigationRequest,
@@ -24,6 +25,7 @@ const SETTINGS: DescriptionSettings = {
   baseUrl: ADMIN_SITE_BASE,
   youtubeEmbedPrefix: YOUTUBE_EMBED_PREFIX,
   vimeoPlayerPrefix: VIMEO_PLAYER_PREFIX,
+  fontFaces: devanagariPageFaces,
 };
 
 const LABEL = {en: 'Campaign description', hi: 'अभियान का विवरण'} as const;
