@@ -31,6 +31,15 @@ async function openCampaigns({
   await page.getByRole('heading', {name: 'Abhiyans'}).waitFor();
 }
 
+/** The campaigns screen, switched to Hindi, at its first campaign. */
+async function openCampaignsInHindi(ctx: E2EContext): Promise<void> {
+  await openCampaigns(ctx);
+  const {page} = ctx;
+  await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
+  await page.getByRole('heading', {name: 'अभियान'}).waitFor();
+  await page.getByText('1 / 5').waitFor();
+}
+
 /** The description frame of the open sheet. */
 function descriptionFrame(page: Page): FrameLocator {
   return page.frameLocator(FRAME);
@@ -189,10 +198,7 @@ e2e(
   'in Hindi, a Hindi description reads in the app’s own Devanagari, which its page carries',
   async ctx => {
     const {page, screenshot, pageErrors} = ctx;
-    await openCampaigns(ctx);
-    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
-    await page.getByRole('heading', {name: 'अभियान'}).waitFor();
-    await page.getByText('1 / 5').waitFor();
+    await openCampaignsInHindi(ctx);
     await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
     const heading = descriptionFrame(page).getByRole('heading', {
       name: 'अभियान का उद्देश्य',
@@ -225,10 +231,7 @@ e2e(
   'in Hindi, a plain description shows its markup as text, line by line, and joining says so in Hindi',
   async ctx => {
     const {page, screenshot, pageErrors} = ctx;
-    await openCampaigns(ctx);
-    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
-    await page.getByRole('heading', {name: 'अभियान'}).waitFor();
-    await page.getByText('1 / 5').waitFor();
+    await openCampaignsInHindi(ctx);
     await page.getByText('गौ संरक्षण अभियान').waitFor();
     await screenshot('campaigns-first-hi');
     for (let i = 0; i < 4; i += 1) {
