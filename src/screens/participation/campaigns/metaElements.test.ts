@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {withoutMetaElements} from './metaElements';
 
 // Each spelling the browser reads as a meta element, between two words that stay.
@@ -42,4 +43,30 @@ it.each<[string, string, string]>([
   ],
 ])('%s', (_name, html, left) => {
   expect(withoutMetaElements(html)).toBe(left);
+});
+
+it('leaves nothing the browser could read as a meta element, whatever the markup', () => {
+  const piece = fc.constantFrom(
+    '<meta',
+    '<META',
+    '<me',
+    'ta',
+    ' http-equiv=refresh',
+    ' content="0;url=x"',
+    '"',
+    "'",
+    '=',
+    '/',
+    '>',
+    '\n',
+    '<p>',
+    'text',
+  );
+  fc.assert(
+    fc.property(fc.array(piece, {maxLength: 24}), pieces => {
+      expect(withoutMetaElements(pieces.join(''))).not.toMatch(
+        /<meta[\t\n\f\r />]/i,
+      );
+    }),
+  );
 });
