@@ -9,6 +9,7 @@ beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 function webView() {
   return screen.getByTestId('webview');
@@ -32,6 +33,8 @@ function touch(): void {
 }
 
 it('loads players in frames, hands web and mail links to the system, refuses the rest', async () => {
+  // The clock stands still, so every load below comes right after the touch.
+  jest.useFakeTimers({now: 1_000_000});
   render(<AbhiyanDescription html="<p>x</p>" language="en" />);
   touch();
   // Links with a target arrive as new-window requests, never as a second window.
@@ -57,8 +60,6 @@ it('loads players in frames, hands web and mail links to the system, refuses the
 });
 
 describe('the page never leaves by itself', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('opens an outside address only just after the member touched the page', () => {
     jest.useFakeTimers({now: 1_000_000});
     render(<AbhiyanDescription html="<p>x</p>" language="en" />);
