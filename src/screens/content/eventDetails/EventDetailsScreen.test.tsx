@@ -292,6 +292,28 @@ describe('people and media', () => {
     expect(screen.queryByText('Katha')).toBeNull();
   });
 
+  it.each<[string, string, boolean]>([
+    ['its address (browser)', 'https://cdn.example/v.webm', true],
+    ['its origin (Android)', 'https://cdn.example', true],
+    ['another origin', 'https://evil.example', false],
+  ])(
+    'the viewer hears "unavailable" from the video page by %s: %p',
+    async (_name, sender, heard) => {
+      await open('ev-1');
+      await answer(EVENT);
+      fireEvent.press(screen.getByRole('button', {name: 'Play video · Katha'}));
+      const player = screen
+        .getAllByTestId('webview')
+        .find(view => 'html' in view.props.source);
+      fireEvent(player!, 'message', {
+        nativeEvent: {data: 'unavailable', url: sender},
+      });
+      expect(
+        screen.queryByText('This video could not be played.') !== null,
+      ).toBe(heard);
+    },
+  );
+
   it('a video without an address says it cannot be played at once', async () => {
     await open('ev-1');
     await answer(EVENT);

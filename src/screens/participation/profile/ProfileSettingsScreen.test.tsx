@@ -291,8 +291,11 @@ describe('the account deletion page', () => {
   it.each([
     ['the page', PAGE, true],
     ['the page and "/"', `${PAGE}/`, true],
+    ['the page with its token', LINK, true],
+    ['its origin, as Android reports it', 'http://127.0.0.1:8787', true],
     ['the site root', 'http://127.0.0.1:8787/', true],
     ['another path', 'http://127.0.0.1:8787/news', false],
+    ['another origin', 'http://127.0.0.1:8788', false],
     [
       'a reCAPTCHA frame',
       'https://www.google.com/recaptcha/api2/anchor',
