@@ -2,6 +2,7 @@ import type {DevContext, RouteModule} from '../context';
 import {fail, json, type Request} from '../http';
 import {POLICIES} from '../fixtures/policies';
 import {DEMO_USERS} from '../fixtures/users';
+import {hasImageSignature} from '../lib/imageSignature';
 import {parseMultipart} from '../lib/multipart';
 import {hashPassword, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
@@ -44,9 +45,9 @@ import {
 } from '../state/accounts';
 
 const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
-const PHOTO_TYPES: Record<string, {ext: string; magic: number[]}> = {
-  'image/jpeg': {ext: 'jpg', magic: [0xff, 0xd8, 0xff]},
-  'image/png': {ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47]},
+const PHOTO_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
 };
 
 function passwordField(body: Body, key: string, label: string): string {
@@ -446,8 +447,8 @@ function uploadPhoto(ctx: DevContext, req: Request) {
   if (!image || image.data.length === 0) {
     invalid('Attach the photo as the form field "image".', 'image');
   }
-  const kind = PHOTO_TYPES[image.contentType];
-  if (!kind || !kind.magic.every((byte, i) => image.data[i] === byte)) {
+  const ext = PHOTO_EXTENSIONS[image.contentType];
+  if (!ext || !hasImageSignature(image.contentType, image.data)) {
     invalid('Choose a JPEG or PNG photo up to 3 MB.', 'image');
   }
   if (image.data.length > MAX_PHOTO_BYTES) {
@@ -470,7 +471,7 @@ function uploadPhoto(ctx: DevContext, req: Request) {
     );
   }
   dropUploadedPhoto(state, user);
-  const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
+  const name = `${user._id}-${randomToken().slice(0, 12)}.${ext}`;
   state.photos.set(name, {
     type: image.contentType,
     data: Buffer.from(image.data),
