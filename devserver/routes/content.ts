@@ -18,10 +18,13 @@ import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
 import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
-import {accounts} from '../state/accounts';
+import {takeHit} from '../rateLimit';
+import {accounts, requireUser} from '../state/accounts';
 import {contentSwitches} from './contentSwitches';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 import {bannersAnswer, newsAnswer} from './homeFeedVariants';
+
+const LIKE_WINDOW_MS = 60 * 1000;
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -124,10 +127,21 @@ export const contentRoutes: RouteModule = (router, ctx) => {
   router.get('/api/gau-sandesh/archive', () =>
     json({success: true, appLink: APP_LINK, archive: messagesWithLikes(ctx)}),
   );
+  // A member's like counts once a minute per message; a repeat within the minute is
+  // answered with the count as it stands, since the app posts one like per tap.
   router.post('/api/gau-sandesh/:id/like', req => {
+    const user = requireUser(ctx, req);
     const message = messagesWithLikes(ctx).find(m => m._id === req.params.id);
     if (!message) {
       fail(404, 'Message not found.', {code: 'NOT_FOUND'});
+    }
+    const counted =
+      takeHit(ctx, 'sandesh.like', `${user._id} ${message._id}`, {
+        max: 1,
+        windowMs: LIKE_WINDOW_MS,
+      }) === 0;
+    if (!counted) {
+      return json({success: true, likes: message.likes});
     }
     const likes = extraLikes(ctx);
     likes.set(message._id, (likes.get(message._id) ?? 0) + 1);
