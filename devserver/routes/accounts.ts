@@ -7,11 +7,11 @@ import {parseMultipart} from '../lib/multipart';
 import {hashPassword, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
 import {
-  codePointLength,
   invalid,
   isEmail,
   isMobile,
   isName,
+  isPassword,
   isPinCode,
   objectBody,
   textField,
@@ -50,13 +50,11 @@ const PHOTO_EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
 };
 
+// Never trimmed; the body limit bounds its length.
 function passwordField(body: Body, key: string, label: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || codePointLength(value) < 6) {
+  if (typeof value !== 'string' || !isPassword(value)) {
     invalid(`${label} must be at least 6 characters.`, key);
-  }
-  if (codePointLength(value) > 256) {
-    invalid(`${label} must be at most 256 characters.`, key);
   }
   return value;
 }
