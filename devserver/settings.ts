@@ -27,3 +27,5 @@ export const LOGIN_MAX_LOCK_MS = 15 * 60 * 1000;
 export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
 /** How long an account-deletion link stays valid. */
 export const DELETION_TOKEN_TTL_MS = 15 * 60 * 1000;
+/** Accounts one client may register per hour, so no one client can fill the store. */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 5;

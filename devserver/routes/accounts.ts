@@ -30,6 +30,7 @@ import {
   RECOVERY_MAX_ATTEMPTS,
   RECOVERY_RESEND_MS,
   RECOVERY_SENDS_PER_CLIENT_HOUR,
+  REGISTRATIONS_PER_CLIENT_HOUR,
   RESET_TOKEN_TTL_MS,
 } from '../settings';
 import {
@@ -198,6 +199,12 @@ async function register(ctx: DevContext, req: Request) {
       code: 'STORAGE_FULL',
     });
   }
+  limitRate(ctx, 'register.client', req.client, {
+    max: REGISTRATIONS_PER_CLIENT_HOUR,
+    windowMs: 60 * 60 * 1000,
+    message: 'Too many accounts registered from here. Try again later.',
+    code: 'TOO_MANY_REQUESTS',
+  });
   const passwordHash = await hashPassword(password);
   // A second registration of the same number may have landed while hashing.
   if (findByMobile(state, mobile) || findByEmail(state, email)) {
