@@ -217,6 +217,27 @@ test('statistics cover every state by its map key and count new members', async 
   ]);
 });
 
+test('the map agrees with the directory it opens and with the home count', async () => {
+  const token = await api.signIn();
+  const states = (await api.call('GET', '/home-banners/stats/states')).body
+    .states as Record<string, {users: number; prabhari: number}>;
+  for (const state of STATES) {
+    const listed = await api.call(
+      'GET',
+      `/volunteers/directory?level=state&stateRegion=${encodeURIComponent(state.name)}`,
+      {token},
+    );
+    expect([state.name, states[regionKey(state.name)].prabhari]).toEqual([
+      state.name,
+      listed.body.total,
+    ]);
+  }
+  expect(states.uttarpradesh.prabhari).toBe(1);
+  const home = (await api.call('GET', '/home-banners/stats')).body;
+  const users = Object.values(states).reduce((sum, s) => sum + s.users, 0);
+  expect(home.registeredUsers).toBe(users);
+});
+
 /** Alpha of one pixel of an RGBA PNG written by our own encoder (one IDAT, no filters). */
 function alphaAt(png: Buffer, fx: number, fy: number): number {
   const width = png.readUInt32BE(16);

@@ -1,6 +1,5 @@
 import {moduleState, type DevContext, type RouteModule} from '../context';
 import {fail, json} from '../http';
-import {buildAreas} from '../fixtures/directory';
 import {
   APP_BACKGROUND_ID,
   BANNERS,
@@ -11,11 +10,11 @@ import {DOWNLOADS, FAQS, POSTERS, SOCIAL_LINKS} from '../fixtures/library';
 import {newsArticles} from '../fixtures/news';
 import {STATES, regionKey} from '../fixtures/places';
 import {APP_LINK, sandeshMessages} from '../fixtures/sandesh';
-import {baseStateStatistics} from '../fixtures/stats';
-import {REGISTERED_BASE} from '../fixtures/users';
+import {REGISTERED_BASE, baseStateStatistics} from '../fixtures/stats';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {stateInCharges} from './directory';
 import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {takeHit} from '../rateLimit';
@@ -48,18 +47,10 @@ type StateStatistic = {
 
 function stateStatistics(ctx: DevContext): Record<string, StateStatistic> {
   const base = baseStateStatistics();
-  const staffed = buildAreas().filter(area => area.person);
   const stats: Record<string, StateStatistic> = {};
   for (const state of STATES) {
     const key = regionKey(state.name);
-    stats[key] = {
-      ...base[key],
-      prabhari: staffed.filter(
-        area =>
-          area._id === state.id ||
-          area.ancestors.some(ancestor => ancestor._id === state.id),
-      ).length,
-    };
+    stats[key] = {...base[key], prabhari: stateInCharges(ctx, state.name)};
   }
   // Members who registered here count in their state.
   const today = dayFromToday(0);
