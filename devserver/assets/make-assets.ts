@@ -226,24 +226,20 @@ export function makeAssets(): void {
       scene(640, 360, top, bottom, [text], i + 11),
     ),
   );
-  // Events the four pictures above do not show: each camp names its district.
-  const ownPictures: [string, string, string, string[]][] = [
-    [
-      'cleanliness-drive.png',
-      '#0E7490',
-      '#A5F3FC',
-      ['SWACHHTA ABHIYAN', 'LUCKNOW'],
-    ],
-    ['seva-sammelan.png', '#A16207', '#FDE68A', ['SEVA SAMMELAN', 'PRAYAGRAJ']],
-    ...CAMP_PLACES.map(([district]): [string, string, string, string[]] => [
+  // Events the four pictures above do not show: each camp names its district, on
+  // one line, which the event card's crop keeps in view.
+  const ownPictures: [string, string, string, string][] = [
+    ['cleanliness-drive.png', '#0E7490', '#A5F3FC', 'SWACHHTA ABHIYAN'],
+    ['seva-sammelan.png', '#A16207', '#FDE68A', 'SEVA SAMMELAN'],
+    ...CAMP_PLACES.map(([district]): [string, string, string, string] => [
       campPicture(district),
       '#0F766E',
       '#99F6E4',
-      ['VETERINARY CAMP', district.toUpperCase()],
+      `${district.toUpperCase()} VET CAMP`,
     ]),
   ];
-  ownPictures.forEach(([file, top, bottom, lines], i) =>
-    write(`events/${file}`, scene(640, 360, top, bottom, lines, i + 21)),
+  ownPictures.forEach(([file, top, bottom, text], i) =>
+    write(`events/${file}`, scene(640, 360, top, bottom, [text], i + 21)),
   );
   [
     '#B45309:GD',
