@@ -42,3 +42,5 @@ export function sessionIdleMs(): number {
 export const DELETION_LINKS_PER_SESSION_MINUTE = 5;
 /** Mobile-number checks one client may make per hour. */
 export const MOBILE_CHECKS_PER_CLIENT_HOUR = 30;
+/** Accounts one client may register per hour, so no one client can fill the store. */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 5;

@@ -1,6 +1,8 @@
 /// <reference lib="dom" />
 // Published content as a member meets it: news, events and their details, FAQ and the
 // daily-message archive, reached from the drawer and the dashboard.
+import fs from 'node:fs';
+import path from 'node:path';
 import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
@@ -8,6 +10,10 @@ import {storeSession} from './session';
 import {playingVideo} from './video';
 
 const MEMBER_MOBILE = '9876543210';
+const PUNE_CAMP_PICTURE = path.resolve(
+  __dirname,
+  '../devserver/public/events/camp-pune.png',
+);
 
 function fail(message: string): never {
   throw new Error(message);
@@ -135,6 +141,17 @@ e2e(
     await settle(page);
     await screenshot('events-en');
     await noSeriousViolations(page, 'events');
+    // The Pune camp shows its own picture, not another event's.
+    const punePicture = eventCard(page, 'Veterinary camp, Pune').locator('img');
+    await punePicture.first().waitFor({state: 'attached'});
+    const pictureUrl = new URL(
+      (await punePicture.first().getAttribute('src')) ?? '',
+      appUrl,
+    );
+    const shown = Buffer.from(await (await fetch(pictureUrl)).arrayBuffer());
+    if (!shown.equals(fs.readFileSync(PUNE_CAMP_PICTURE))) {
+      fail(`the Pune camp shows another picture: ${pictureUrl}`);
+    }
     if ((await page.getByRole('button', {name: later.title}).count()) > 0) {
       fail('a second-page event shows before Load More');
     }
@@ -385,6 +402,18 @@ e2e(
       .getByRole('button', {name: `Like · ${likes}`})
       .first()
       .click();
+    await page.getByRole('button', {name: `Like · ${likes + 1}`}).waitFor();
+    // A second tap within the minute is answered, and not counted.
+    const [again] = await Promise.all([
+      page.waitForResponse(r => r.url().endsWith('/gau-sandesh/gs-007/like')),
+      page
+        .getByRole('button', {name: `Like · ${likes + 1}`})
+        .first()
+        .click(),
+    ]);
+    if (again.status() !== 200) {
+      fail(`a second like answered ${again.status()}`);
+    }
     await page.getByRole('button', {name: `Like · ${likes + 1}`}).waitFor();
     const counted = await archiveLikes(devserver.apiBase, 'gs-007');
     if (counted !== likes + 1) {

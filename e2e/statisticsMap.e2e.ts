@@ -110,6 +110,16 @@ e2e(
     ) {
       fail(`the directory's first request lacks the state: ${first}`);
     }
+    // It lists as many in-charges as the link said: Bihar's state in-charge.
+    const listed = (await (await directoryRequests[0].response())?.json()) as {
+      total: number;
+    };
+    if (listed.total !== bihar.prabhari) {
+      fail(
+        `the map said ${bihar.prabhari}, the directory lists ${listed.total}`,
+      );
+    }
+    await page.getByText('रंजीत कुमार सिंह').first().waitFor();
 
     // Back shows the screen afresh; zoom widens the map past the screen.
     await page.getByRole('button', {name: 'Go back'}).first().click();

@@ -2,6 +2,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 import type {Page, Request} from 'playwright-core';
+import {certificatePng} from '../devserver/lib/certificate';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -226,6 +227,28 @@ e2e(
     await page.getByText('आपका वोट दर्ज हो गया!').waitFor();
     await page.getByText('TV-2025-000871').waitFor();
     await previewLoaded(page, 'पूरा प्रमाणपत्र खोलें');
+    // Her certificate names her, in the Latin letters the picture is drawn in.
+    const preview = await page
+      .getByRole('button', {name: 'पूरा प्रमाणपत्र खोलें'})
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    const shown = Buffer.from(
+      await (await fetch(new URL(preview ?? '', appUrl))).arrayBuffer(),
+    );
+    check(
+      shown.equals(
+        certificatePng({
+          voterRegId: 'TV-2025-000871',
+          fullName: 'SITA DEVI',
+          memberId: 'TVR-000102',
+          district: 'Bhopal',
+          state: 'Madhya Pradesh',
+          votedOn: '04-03-2025',
+        }),
+      ),
+      'the certificate does not name Sita Devi',
+    );
 
     // Saving with nothing drawn says what is missing.
     await page.getByRole('button', {name: 'हस्ताक्षर सहेजें'}).click();

@@ -2,15 +2,16 @@ import type {DevContext, RouteModule} from '../context';
 import {fail, json, type Request} from '../http';
 import {POLICIES} from '../fixtures/policies';
 import {DEMO_USERS} from '../fixtures/users';
+import {hasImageSignature} from '../lib/imageSignature';
 import {parseMultipart} from '../lib/multipart';
 import {hashPassword, hashPasswordSync, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
 import {
-  codePointLength,
   invalid,
   isEmail,
   isMobile,
   isName,
+  isPassword,
   isPinCode,
   objectBody,
   textField,
@@ -31,6 +32,7 @@ import {
   RECOVERY_MAX_ATTEMPTS,
   RECOVERY_RESEND_MS,
   RECOVERY_SENDS_PER_CLIENT_HOUR,
+  REGISTRATIONS_PER_CLIENT_HOUR,
   RESET_TOKEN_TTL_MS,
 } from '../settings';
 import {
@@ -47,18 +49,16 @@ import {
 } from '../state/accounts';
 
 const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
-const PHOTO_TYPES: Record<string, {ext: string; magic: number[]}> = {
-  'image/jpeg': {ext: 'jpg', magic: [0xff, 0xd8, 0xff]},
-  'image/png': {ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47]},
+const PHOTO_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
 };
 
+// Never trimmed; the body limit bounds its length.
 function passwordField(body: Body, key: string, label: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || codePointLength(value) < 6) {
+  if (typeof value !== 'string' || !isPassword(value)) {
     invalid(`${label} must be at least 6 characters.`, key);
-  }
-  if (codePointLength(value) > 256) {
-    invalid(`${label} must be at most 256 characters.`, key);
   }
   return value;
 }
@@ -211,6 +211,12 @@ async function register(ctx: DevContext, req: Request) {
       code: 'STORAGE_FULL',
     });
   }
+  limitRate(ctx, 'register.client', req.client, {
+    max: REGISTRATIONS_PER_CLIENT_HOUR,
+    windowMs: 60 * 60 * 1000,
+    message: 'Too many accounts registered from here. Try again later.',
+    code: 'TOO_MANY_REQUESTS',
+  });
   const passwordHash = await hashPassword(password);
   // A second registration of the same number may have landed while hashing.
   if (findByMobile(state, mobile) || findByEmail(state, email)) {
@@ -458,8 +464,8 @@ function uploadPhoto(ctx: DevContext, req: Request) {
   if (!image || image.data.length === 0) {
     invalid('Attach the photo as the form field "image".', 'image');
   }
-  const kind = PHOTO_TYPES[image.contentType];
-  if (!kind || !kind.magic.every((byte, i) => image.data[i] === byte)) {
+  const ext = PHOTO_EXTENSIONS[image.contentType];
+  if (!ext || !hasImageSignature(image.contentType, image.data)) {
     invalid('Choose a JPEG or PNG photo up to 3 MB.', 'image');
   }
   if (image.data.length > MAX_PHOTO_BYTES) {
@@ -482,7 +488,7 @@ function uploadPhoto(ctx: DevContext, req: Request) {
     );
   }
   dropUploadedPhoto(state, user);
-  const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
+  const name = `${user._id}-${randomToken().slice(0, 12)}.${ext}`;
   state.photos.set(name, {
     type: image.contentType,
     data: Buffer.from(image.data),

@@ -87,6 +87,15 @@ function query(
   return areas;
 }
 
+/**
+ * The in-charges the directory lists at the state level for a state, the count the
+ * statistics map shows as the link that opens that very list.
+ */
+export function stateInCharges(ctx: DevContext, stateName: string): number {
+  const params = new URLSearchParams({level: 'state', stateRegion: stateName});
+  return query(allAreas(ctx), params, false).filter(area => area.person).length;
+}
+
 function page(params: URLSearchParams, rows: Area[]) {
   const limit = intParam(params, 'limit', 1, 100, 100);
   const number = intParam(params, 'page', 1, 100_000, 1);

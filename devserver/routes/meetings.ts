@@ -11,7 +11,7 @@ import {
   type Body,
 } from '../lib/validate';
 import {memberRoute, requireUser} from '../state/accounts';
-import {takeRoom} from '../storeLimits';
+import {giveRoom, takeRoom} from '../storeLimits';
 
 type MeetingsState = {list: MeetingSeed[]; nextNumber: number};
 
@@ -188,6 +188,7 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
     }
     const state = meetings(ctx);
     state.list = state.list.filter(m => m !== meeting);
+    giveRoom(ctx, meeting);
     return json({success: true, message: 'Meeting request deleted.'});
   });
 };

@@ -3,6 +3,7 @@ import {json, type JsonValue} from '../http';
 import {STATES} from '../fixtures/places';
 import {seedReports, type ReportSeed} from '../fixtures/member-seeds';
 import {dayFromToday} from '../lib/dates';
+import {hasImageSignature} from '../lib/imageSignature';
 import {randomToken} from '../lib/secrets';
 import {
   invalid,
@@ -58,7 +59,7 @@ function images(body: Body): string[] {
       invalid('Each photo must be a data URL of at most 3 MB.', `images:${i}`);
     }
     const data =
-      /^data:image\/(?:jpeg|png|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(
+      /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/.exec(
         image,
       );
     if (!data) {
@@ -67,8 +68,13 @@ function images(body: Body): string[] {
         `images:${i}`,
       );
     }
-    if (Buffer.byteLength(data[1], 'base64') > MAX_IMAGE_BYTES) {
+    if (Buffer.byteLength(data[2], 'base64') > MAX_IMAGE_BYTES) {
       invalid('Each photo must be at most 3 MB.', `images:${i}`);
+    }
+    // Only the first bytes are decoded: enough for the signature (WebP's is 12 bytes).
+    const head = Buffer.from(data[2].slice(0, 16), 'base64');
+    if (!hasImageSignature(data[1], head)) {
+      invalid('Each photo must be a JPEG, PNG or WebP picture.', `images:${i}`);
     }
     return image;
   });
