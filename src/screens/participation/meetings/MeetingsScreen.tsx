@@ -153,12 +153,14 @@ export function MeetingsScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}>
         {shownError !== '' ? (
-          <AppText
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            style={styles.error}>
-            {shownError}
-          </AppText>
+          <View ref={invalidField.message} collapsable={false}>
+            <AppText
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={styles.error}>
+              {shownError}
+            </AppText>
+          </View>
         ) : null}
         {form ? (
           <MeetingRequestForm
