@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import AxeBuilder from '@axe-core/playwright';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -242,6 +242,73 @@ e2e(
     await page
       .getByRole('heading', {name: 'धन्यवाद, आप स्वयंसेवक बन गए हैं'})
       .waitFor();
+    if (pageErrors.length) {
+      fail(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+/** Whether the element shows whole on the screen, not under the header or past the edge. */
+async function wholeInView(page: Page, target: Locator): Promise<boolean> {
+  // Let a smooth scroll come to rest first.
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) {
+      break;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  return target.evaluate(element => {
+    const r = element.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const hits = [r.top + 2, r.bottom - 2].map(y =>
+      document.elementFromPoint(x, y),
+    );
+    return hits.every(hit => hit !== null && element.contains(hit));
+  });
+}
+
+e2e(
+  'a new step opens at its top, and a refused field shows together with its message',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await openForms(page, appUrl, devserver.apiBase);
+    await page
+      .getByRole('button', {name: /^Gau Seva volunteer registration/})
+      .click();
+    // Another state clears the district, which is required.
+    await choose(page, /^State: /, 'Madhya Pradesh');
+    await page.getByRole('button', {name: 'Continue'}).click();
+    const message = page.getByText('District is required.', {exact: true});
+    await message.waitFor();
+    const district = page.getByRole('button', {name: /^District: /});
+    if (!(await wholeInView(page, district))) fail('the field is out of view');
+    if (!(await wholeInView(page, message))) fail('its message is out of view');
+    await rest(page);
+    await screenshot('forms-refused-field-en');
+
+    await choose(page, /^District: /, 'Bhopal');
+    await page.getByRole('button', {name: 'Continue'}).click();
+    const heading = page.getByRole('heading', {name: 'How you can help'});
+    await heading.waitFor();
+    if (!(await wholeInView(page, heading))) fail('the step heading is hidden');
+    const first = page.getByRole('button', {name: /^Kind of seva: /});
+    if (!(await wholeInView(page, first))) fail('the first field is hidden');
+    await rest(page);
+    await screenshot('forms-next-step-en');
+
+    await page.getByRole('button', {name: 'Switch to Hindi'}).click();
+    await page.getByRole('button', {name: 'पीछे'}).click();
+    const back = page.getByRole('heading', {name: 'आपकी जानकारी'});
+    await back.waitFor();
+    if (!(await wholeInView(page, back))) fail('the earlier step opens hidden');
+    await page.getByRole('button', {name: 'आगे बढ़ें'}).click();
+    const again = page.getByRole('heading', {name: 'आप कैसे मदद करेंगे'});
+    await again.waitFor();
+    if (!(await wholeInView(page, again))) fail('the Hindi step is hidden');
+    await rest(page);
+    await screenshot('forms-next-step-hi');
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
     }
