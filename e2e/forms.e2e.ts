@@ -209,6 +209,39 @@ e2e(
 );
 
 e2e(
+  'a phone text is split into links only where each part is a whole number',
+  async ({page, appUrl, devserver}) => {
+    const dialled: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', event => {
+      if (event.url.startsWith('tel:')) {
+        dialled.push(event.url);
+      }
+    });
+    await openForms(page, appUrl, devserver.apiBase);
+    await page.getByRole('button', {name: SAMMELAN}).click();
+    await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
+    await choose(page, /^State: /, 'Madhya Pradesh');
+    await choose(page, /^District: /, 'Bhopal');
+    await page.getByRole('link', {name: '94150 00102', exact: true}).waitFor();
+    await page.getByRole('link', {name: '98390 00102', exact: true}).waitFor();
+    const links = await page.getByRole('link').allTextContents();
+    if (links.some(text => /^0?755$|^2345678$/.test(text.trim()))) {
+      fail(`the area code stands apart: ${links.join(' | ')}`);
+    }
+    await page.getByRole('link', {name: '0755/2345678', exact: true}).click();
+    const end = Date.now() + 5000;
+    while (!dialled.length && Date.now() < end) {
+      await page.waitForTimeout(100);
+    }
+    if (dialled[0] !== 'tel:07552345678') {
+      fail(`dialled ${JSON.stringify(dialled)}`);
+    }
+  },
+);
+
+e2e(
   'a member volunteers in Hindi: a copied number, a choice, a field that a choice shows, and its check',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await openForms(page, appUrl, devserver.apiBase);
