@@ -403,3 +403,55 @@ e2e(
     expectNoPageErrors(pageErrors);
   },
 );
+
+e2e(
+  'a news category named "All" has a pill of its own after the no-filter pill',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await fetch(new URL('/__control/news', devserver.apiBase), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({variant: 'all-category'}),
+    });
+    await openSignedIn(page, appUrl, devserver.apiBase);
+    await fromDrawer(page, 'News & Updates');
+    const pills = page.getByRole('radiogroup', {name: 'News categories'});
+    const bhopal = 'New gaushala opens in Bhopal with room for 300 cows';
+    await page.getByText(bhopal).waitFor();
+    const names = await pills.getByRole('radio').allTextContents();
+    if (
+      names[0] !== 'All news' ||
+      names.filter(n => n === 'All').length !== 1
+    ) {
+      fail(`pills: ${names.join(' | ')}`);
+    }
+    if (new Set(names).size !== names.length) {
+      fail(`a pill repeats: ${names.join(' | ')}`);
+    }
+    await pills.getByRole('radio', {name: 'All', exact: true}).click();
+    await page.getByText(bhopal).waitFor({state: 'detached'});
+    if ((await page.getByRole('button', {name: /Read more/}).count()) !== 1) {
+      fail('the "All" pill lists more than its own article');
+    }
+    await settle(page);
+    await screenshot('news-all-category-en');
+    await pills.getByRole('radio', {name: 'All news'}).click();
+    await page.getByText(bhopal).waitFor();
+
+    await switchToHindi(page);
+    await pills
+      .first()
+      .waitFor({state: 'detached'})
+      .catch(() => undefined);
+    const hindiPills = page.getByRole('radiogroup', {name: 'समाचार श्रेणियाँ'});
+    await hindiPills
+      .getByRole('radio', {name: 'सभी समाचार', checked: true})
+      .waitFor();
+    const hindi = await hindiPills.getByRole('radio').allTextContents();
+    if (hindi[0] !== 'सभी समाचार') {
+      fail(`Hindi pills: ${hindi.join(' | ')}`);
+    }
+    await settle(page);
+    await screenshot('news-all-category-hi');
+    expectNoPageErrors(pageErrors);
+  },
+);
