@@ -405,6 +405,73 @@ e2e(
 );
 
 e2e(
+  'a daily message without an id sends no like and leaves the other counts',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    // The archive as a server that left out two messages' ids would send it.
+    await page.route('**/api/gau-sandesh/archive', async route => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {archive: Record<string, unknown>[]};
+      body.archive = body.archive.map((entry, at) => {
+        const copy = {...entry};
+        if (at === 1 || at === 2) {
+          delete copy._id;
+          delete copy.id;
+        }
+        return copy;
+      });
+      await route.fulfill({response: reply, json: body});
+    });
+    const likes: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('/like')) {
+        likes.push(new URL(request.url()).pathname);
+      }
+    });
+    await openSignedIn(page, appUrl, devserver.apiBase);
+    await fromDrawer(page, 'Gau Sandesh Archive');
+    const buttons = page.getByRole('button', {name: /^Like · \d+$/});
+    await page.getByText('Today’s Sandesh').waitFor();
+    const before = await buttons.allTextContents();
+    // The mouse presses it whether or not it takes the press.
+    await buttons.nth(1).click({force: true});
+    await page.waitForTimeout(500);
+    if (likes.length) {
+      fail(`a like was posted: ${likes.join(', ')}`);
+    }
+    if (
+      JSON.stringify(await buttons.allTextContents()) !== JSON.stringify(before)
+    ) {
+      fail('a count changed');
+    }
+    await buttons.first().click();
+    await page
+      .getByRole('button', {name: `Like · ${Number(before[0]) + 1}`})
+      .waitFor();
+    const after = await buttons.allTextContents();
+    if (JSON.stringify(after.slice(1)) !== JSON.stringify(before.slice(1))) {
+      fail(`other cards took the count: ${after.join(' | ')}`);
+    }
+    if (likes.length !== 1 || likes[0].includes('//')) {
+      fail(`posted ${likes.join(', ')}`);
+    }
+    await settle(page);
+    await screenshot('archive-without-ids-en');
+
+    await switchToHindi(page);
+    const hindi = page.getByRole('button', {name: /^पसंद करें · \d+$/});
+    await page.getByText('आज का संदेश').waitFor();
+    await hindi.nth(2).click({force: true});
+    await page.waitForTimeout(500);
+    if (likes.length !== 1) {
+      fail(`a like was posted in Hindi: ${likes.join(', ')}`);
+    }
+    await settle(page);
+    await screenshot('archive-without-ids-hi');
+    expectNoPageErrors(pageErrors);
+  },
+);
+
+e2e(
   'a news category named "All" has a pill of its own after the no-filter pill',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await fetch(new URL('/__control/news', devserver.apiBase), {
