@@ -3,6 +3,7 @@
 // daily-message archive, reached from the drawer and the dashboard.
 import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
+import {devserverControl} from './checks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 import {playingVideo} from './video';
@@ -474,10 +475,8 @@ e2e(
 e2e(
   'a news category named "All" has a pill of its own after the no-filter pill',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
-    await fetch(new URL('/__control/news', devserver.apiBase), {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({variant: 'all-category'}),
+    await devserverControl(devserver.apiBase, '/__control/news', {
+      variant: 'all-category',
     });
     await openSignedIn(page, appUrl, devserver.apiBase);
     await fromDrawer(page, 'News & Updates');

@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type {Page, Request} from 'playwright-core';
 import {seriousViolations} from './accessibility';
+import {devserverControl} from './checks';
 import {e2e, waitFor} from './harness';
 import {storeSession} from './session';
 
@@ -166,10 +167,8 @@ e2e(
 e2e(
   'two areas alike down to their ancestors are told apart by their level, in the language shown',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
-    await fetch(new URL('/__control/directory', devserver.apiBase), {
-      method: 'POST',
-      headers: {'Content-Type': 'application/json'},
-      body: JSON.stringify({variant: 'twins'}),
+    await devserverControl(devserver.apiBase, '/__control/directory', {
+      variant: 'twins',
     });
     await storeSession(page, appUrl, devserver.apiBase, MEMBER_MOBILE);
     await page.goto(appUrl);

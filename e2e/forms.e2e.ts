@@ -178,32 +178,48 @@ e2e(
   },
 );
 
-e2e(
-  "a district help desk's number dials with its country code",
-  async ({page, appUrl, devserver}) => {
-    // Dialling leaves the page: keep the number instead of following it.
-    const dialled: string[] = [];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', event => {
-      if (event.url.startsWith('tel:')) {
-        dialled.push(event.url);
-      }
-    });
-
-    await openForms(page, appUrl, devserver.apiBase);
-    await page.getByRole('button', {name: SAMMELAN}).click();
-    await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
-    await choose(page, /^State: /, 'Madhya Pradesh');
-    await choose(page, /^District: /, 'Bhopal');
-    // The test browser has no dialler: the page is left where it stands afterwards.
-    await page.getByRole('link', {name: '+91 94150 00101'}).click();
+/** Dialling leaves the page: keep each number dialled instead of following it. */
+async function catchDialling(page: Page): Promise<() => Promise<string[]>> {
+  const dialled: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', event => {
+    if (event.url.startsWith('tel:')) {
+      dialled.push(event.url);
+    }
+  });
+  return async () => {
     const end = Date.now() + 5000;
     while (!dialled.length && Date.now() < end) {
       await page.waitForTimeout(100);
     }
-    if (dialled[0] !== 'tel:+919415000101') {
-      fail(`dialled ${JSON.stringify(dialled)}`);
+    return dialled;
+  };
+}
+
+/** The Sammelan's contacts of Bhopal, as a member reaches them. */
+async function openBhopalContacts(
+  page: Page,
+  appUrl: string,
+  apiBase: string,
+): Promise<void> {
+  await openForms(page, appUrl, apiBase);
+  await page.getByRole('button', {name: SAMMELAN}).click();
+  await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
+  await choose(page, /^State: /, 'Madhya Pradesh');
+  await choose(page, /^District: /, 'Bhopal');
+}
+
+e2e(
+  "a district help desk's number dials with its country code",
+  async ({page, appUrl, devserver}) => {
+    const dialled = await catchDialling(page);
+    await openBhopalContacts(page, appUrl, devserver.apiBase);
+    // The test browser has no dialler: the page is left where it stands afterwards.
+    await page.getByRole('link', {name: '+91 94150 00101'}).click();
+    const numbers = await dialled();
+    if (numbers[0] !== 'tel:+919415000101') {
+      fail(`dialled ${JSON.stringify(numbers)}`);
     }
   },
 );
@@ -211,19 +227,8 @@ e2e(
 e2e(
   'a phone text is split into links only where each part is a whole number',
   async ({page, appUrl, devserver}) => {
-    const dialled: string[] = [];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', event => {
-      if (event.url.startsWith('tel:')) {
-        dialled.push(event.url);
-      }
-    });
-    await openForms(page, appUrl, devserver.apiBase);
-    await page.getByRole('button', {name: SAMMELAN}).click();
-    await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
-    await choose(page, /^State: /, 'Madhya Pradesh');
-    await choose(page, /^District: /, 'Bhopal');
+    const dialled = await catchDialling(page);
+    await openBhopalContacts(page, appUrl, devserver.apiBase);
     await page.getByRole('link', {name: '94150 00102', exact: true}).waitFor();
     await page.getByRole('link', {name: '98390 00102', exact: true}).waitFor();
     const links = await page.getByRole('link').allTextContents();
@@ -231,12 +236,9 @@ e2e(
       fail(`the area code stands apart: ${links.join(' | ')}`);
     }
     await page.getByRole('link', {name: '0755/2345678', exact: true}).click();
-    const end = Date.now() + 5000;
-    while (!dialled.length && Date.now() < end) {
-      await page.waitForTimeout(100);
-    }
-    if (dialled[0] !== 'tel:07552345678') {
-      fail(`dialled ${JSON.stringify(dialled)}`);
+    const numbers = await dialled();
+    if (numbers[0] !== 'tel:07552345678') {
+      fail(`dialled ${JSON.stringify(numbers)}`);
     }
   },
 );
