@@ -226,7 +226,7 @@ e2e(
 
 e2e(
   'a phone text is split into links only where each part is a whole number',
-  async ({page, appUrl, devserver}) => {
+  async ({page, appUrl, devserver, screenshot}) => {
     const dialled = await catchDialling(page);
     await openBhopalContacts(page, appUrl, devserver.apiBase);
     await page.getByRole('link', {name: '94150 00102', exact: true}).waitFor();
@@ -235,7 +235,11 @@ e2e(
     if (links.some(text => /^0?755$|^2345678$/.test(text.trim()))) {
       fail(`the area code stands apart: ${links.join(' | ')}`);
     }
-    await page.getByRole('link', {name: '0755/2345678', exact: true}).click();
+    const office = page.getByRole('link', {name: '0755/2345678', exact: true});
+    await office.scrollIntoViewIfNeeded();
+    await rest(page);
+    await screenshot('forms-contacts-en');
+    await office.click();
     const numbers = await dialled();
     if (numbers[0] !== 'tel:07552345678') {
       fail(`dialled ${JSON.stringify(numbers)}`);
