@@ -273,3 +273,46 @@ e2e(
     if (pageErrors.length) throw new Error(pageErrors.join('\n'));
   },
 );
+
+e2e(
+  'after a failed first load the meetings list keeps its failure and retry across a visit to the form',
+  async ctx => {
+    const {page, devserver, screenshot, pageErrors} = ctx;
+    await signIn(ctx);
+    devserver.faults.set('GET /api/meetings/mine', '503', 1);
+    await page
+      .getByRole('button', {name: /^Meetings/})
+      .first()
+      .click();
+    const failure = page.getByRole('alert');
+    await failure.waitFor();
+    const message = (await failure.textContent()) ?? '';
+    await page.getByRole('button', {name: 'Request a meeting'}).click();
+    await page.getByRole('button', {name: 'Back to requests'}).click();
+    await page.getByRole('button', {name: 'Retry'}).waitFor();
+    await page.getByRole('alert').getByText(message).waitFor();
+    if ((await page.getByText('Loading requests…').count()) > 0) {
+      throw new Error('loading shows with nothing loading');
+    }
+    await screenshot('meetings-failed-en');
+    await noSeriousViolations(page, 'meetings after a failed load');
+
+    // The language switch loads again; it fails too, in Hindi.
+    devserver.faults.set('GET /api/meetings/mine', '503', 1);
+    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).waitFor();
+    await page.getByRole('button', {name: 'बैठक का अनुरोध करें'}).click();
+    await page.getByRole('button', {name: 'अनुरोधों पर वापस जाएँ'}).click();
+    await page.getByRole('alert').waitFor();
+    await screenshot('meetings-failed-hi');
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).click();
+    await page.getByText('MTG-2025-0001').waitFor();
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).waitFor({
+      state: 'detached',
+    });
+    await screenshot('meetings-retried-hi');
+    // The browser logs the two refused loads themselves; nothing else may show.
+    const others = pageErrors.filter(e => !e.includes('status of 503'));
+    if (others.length) throw new Error(others.join('\n'));
+  },
+);

@@ -40,18 +40,33 @@ function matchesSearch(area: Area, search: string): boolean {
   );
 }
 
-export const DIRECTORY_VARIANTS = ['large'] as const;
+export const DIRECTORY_VARIANTS = ['large', 'twins'] as const;
 type DirectoryVariant = (typeof DIRECTORY_VARIANTS)[number];
 
 function chosen(ctx: DevContext): {variant: DirectoryVariant | null} {
   return moduleState(ctx, 'directory.variant', () => ({variant: null}));
 }
 
-/** The demo areas, and in the "large" test variant the benchmark's thousands too. */
+/** A second tehsil of Patna named as an existing one: alike down to its ancestors. */
+function twinTehsil(areas: Area[]): Area[] {
+  const danapur = areas.find(area => area._id === 'th-danapur');
+  return danapur ? [{...danapur, _id: 'th-danapur-2', person: undefined}] : [];
+}
+
+/**
+ * The demo areas; the "large" test variant adds the benchmark's thousands, "twins" a
+ * tehsil whose title and ancestors repeat another's.
+ */
 function allAreas(ctx: DevContext): Area[] {
-  return chosen(ctx).variant === 'large'
-    ? [...buildAreas(), ...largeAreas()]
-    : buildAreas();
+  const areas = buildAreas();
+  switch (chosen(ctx).variant) {
+    case 'large':
+      return [...areas, ...largeAreas()];
+    case 'twins':
+      return [...areas, ...twinTehsil(areas)];
+    default:
+      return areas;
+  }
 }
 
 /** The areas a directory query names, in hierarchy order. */
@@ -128,14 +143,17 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     return json(page(req.query, query(allAreas(ctx), req.query, false)));
   });
   if (ctx.testMode) {
-    // {"variant": "large"} adds the benchmark's 5,000 staffed tehsils; null or a reset
-    // returns to the demo areas.
+    // {"variant": "large"} adds the benchmark's 5,000 staffed tehsils, "twins" a repeated
+    // tehsil; null or a reset returns to the demo areas.
     router.post('/__control/directory', req => {
       const {variant} = (req.body ?? {}) as {variant?: unknown};
       const known = DIRECTORY_VARIANTS.find(name => name === variant);
       if (variant !== null && !known) {
         return json(
-          {success: false, message: 'variant must be "large" or null'},
+          {
+            success: false,
+            message: 'variant must be "large", "twins" or null',
+          },
           400,
         );
       }

@@ -25,6 +25,7 @@ import {
   ALL_NEWS,
   filterNews,
   newsCategories,
+  type NewsPill,
   newsShareMessage,
 } from './newsFeed';
 
@@ -80,7 +81,7 @@ export function NewsFeedScreen({
   const {language, t} = useI18n();
   const texts = language === 'hi' ? TEXTS.hi : TEXTS.en;
   const [load, setLoad] = useState<NewsLoad>({articles: [], failed: false});
-  const [category, setCategory] = useState(ALL_NEWS);
+  const [category, setCategory] = useState<NewsPill>(ALL_NEWS);
   const [search, setSearch] = useState('');
   const [openArticle, setOpenArticle] = useState<NewsArticle | null>(null);
   // Read once: the list loads only when the screen opens.
@@ -159,7 +160,8 @@ export function NewsFeedScreen({
             const selected = pill === category;
             return (
               <Pressable
-                key={pill}
+                // Categories are never empty, so "" is the no-filter pill's alone.
+                key={pill ?? ''}
                 // One category at a time: a radio group, on Android as in the browser.
                 role="radio"
                 accessibilityRole="radio"

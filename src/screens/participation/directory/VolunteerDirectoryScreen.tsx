@@ -221,6 +221,7 @@ export function VolunteerDirectoryScreen({
       label={selectLabel(select, texts)}
       id={filters[select]}
       rows={optionsOf(select).rows}
+      language={language}
       onSelect={id => setFilters(before => picked(before, select, id))}
       openPicker={openPicker}
       fallback={

@@ -132,6 +132,23 @@ describe('the list', () => {
     expect(screen.getByText('MTG-2026-0001')).toBeTruthy();
     expect(screen.getByText('लंबित')).toBeTruthy();
   });
+
+  it('shows the failure and Retry again after a visit to the form, and loading only while a load runs', async () => {
+    const retried = deferred<MeetingRequest[]>();
+    api.getMyMeetingRequests.mockRejectedValue(new Error('Server error (503)'));
+    await open();
+    await press('Request a meeting');
+    expect(screen.queryByText('Server error (503)')).toBeNull();
+    await press('Back to requests');
+    expect(screen.queryByText('Loading requests…')).toBeNull();
+    expect(screen.getByText('Server error (503)')).toBeTruthy();
+    api.getMyMeetingRequests.mockReturnValueOnce(retried.promise);
+    await press('Retry');
+    expect(screen.getByText('Loading requests…')).toBeTruthy();
+    expect(screen.queryByText('Server error (503)')).toBeNull();
+    await act(async () => retried.resolve([pending]));
+    expect(screen.getByText('MTG-2026-0001')).toBeTruthy();
+  });
 });
 
 describe('saving', () => {

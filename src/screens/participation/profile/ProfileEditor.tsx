@@ -199,7 +199,12 @@ export function ProfileEditor({
                 </View>
               );
             })}
-            <FormErrorLine text={error} />
+            {error !== '' ? (
+              // Brought into view with a refused field.
+              <View ref={invalidField.message} collapsable={false}>
+                <FormErrorLine text={error} />
+              </View>
+            ) : null}
             <Button
               title={saveLabel}
               size="lg"
