@@ -14,4 +14,7 @@ export const formStyles = StyleSheet.create({
     outlineColor: colors.danger,
   },
   placeholder: {color: PLACEHOLDER_COLOR, fontSize: 12, fontWeight: '400'},
+  // A selector's prompt ("Choose an option") is the value it shows, not a
+  // placeholder, so it takes a text colour that reads at 4.5:1 on the field.
+  prompt: {color: colors.muted, fontSize: 12, fontWeight: '400'},
 });

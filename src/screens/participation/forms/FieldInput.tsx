@@ -239,7 +239,7 @@ export function FieldInput({
             numberOfLines={1}
             style={[
               styles.selectorText,
-              shown === '' && formStyles.placeholder,
+              shown === '' && formStyles.prompt,
             ]}>
             {text}
           </AppText>
