@@ -8,6 +8,8 @@ import {storeSession} from './session';
 import {playingVideo} from './video';
 
 const MEMBER_MOBILE = '9876543210';
+// Chromium's media control bar with its margin, along the foot of a video.
+const CONTROL_BAR_HEIGHT = 56;
 
 function fail(message: string): never {
   throw new Error(message);
@@ -243,6 +245,16 @@ e2e(
     if (!source.endsWith('/sammelan.webm')) {
       fail(`the viewer played ${source}`);
     }
+    await page.getByRole('dialog', {name: /^Short film/}).waitFor();
+    // The caption keeps clear of the control bar along the foot of the picture.
+    const clearance = await player
+      .locator('.caption')
+      .evaluate(
+        caption => window.innerHeight - caption.getBoundingClientRect().bottom,
+      );
+    if (clearance < CONTROL_BAR_HEIGHT) {
+      fail(`the caption ends ${clearance} px above the foot of the video`);
+    }
     await settle(page);
     await screenshot('event-video-en');
     await page.getByRole('button', {name: 'Go back'}).last().click();
@@ -287,6 +299,7 @@ e2e(
     await page.getByText(bhopal).click();
     const sheet = page.getByRole('heading', {name: bhopal});
     await sheet.waitFor();
+    await page.getByRole('dialog', {name: 'Article details'}).waitFor();
     await page.getByText('solar-powered water pumps', {exact: false}).waitFor();
     await settle(page);
     await screenshot('news-article-en');
