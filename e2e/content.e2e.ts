@@ -3,6 +3,10 @@
 // daily-message archive, reached from the drawer and the dashboard.
 import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
+import {
+  expectDoublePressSelectsNothing,
+  expectFocusOnRoundedBorder,
+} from './fieldLooks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 import {playingVideo} from './video';
@@ -285,13 +289,19 @@ e2e(
     await screenshot('news-en');
     await noSeriousViolations(page, 'news');
 
-    await page.getByRole('textbox', {name: 'Search news…'}).fill('GAUSHALA');
+    const search = page.getByRole('textbox', {name: 'Search news…'});
+    await expectFocusOnRoundedBorder(search, 'news search');
+    await search.fill('GAUSHALA');
     await page.getByText(mathura).waitFor({state: 'detached'});
     await page.getByText(bhopal).waitFor();
     await page.getByRole('button', {name: 'Clear search'}).click();
     await page.getByText(mathura).waitFor();
 
-    await page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}).click();
+    await expectDoublePressSelectsNothing(
+      page,
+      page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}),
+      'a category pill',
+    );
     await page.getByText(bhopal).waitFor({state: 'detached'});
     await page.getByRole('radio', {name: 'All news'}).click();
     await page.getByText(bhopal).waitFor();
