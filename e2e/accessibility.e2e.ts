@@ -273,13 +273,9 @@ const VISITS: Visit[] = [
     'form select',
     ['Registration', 'पंजीकरण'],
     async (page, say) => {
+      // A form kept in its original words, in both languages.
       await page
-        .getByRole('button', {
-          name: say(
-            'Gau Seva volunteer registration',
-            'गौ सेवा स्वयंसेवक पंजीकरण',
-          ),
-        })
+        .getByRole('button', {name: /^Feedback on a veterinary camp/})
         .click();
       // A selector not yet answered shows its prompt as its value.
       await page

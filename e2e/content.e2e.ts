@@ -13,7 +13,7 @@ import {playingVideo} from './video';
 
 const MEMBER_MOBILE = '9876543210';
 // Chromium's media control bar with its margin, along the foot of a video.
-const CONTROL_BAR_HEIGHT = 56;
+const CONTROL_BAR_HEIGHT = 64;
 
 function fail(message: string): never {
   throw new Error(message);

@@ -27,10 +27,8 @@ export async function expectFocusOnRoundedBorder(
     const boxStyle = box ? getComputedStyle(box) : null;
     return {
       focused: document.activeElement === input,
-      ring:
-        ring.outlineStyle !== 'none' && parseFloat(ring.outlineWidth) > 0
-          ? `${ring.outlineStyle} ${ring.outlineWidth}`
-          : '',
+      // Chromium draws an "auto" ring whatever its width says.
+      ring: ring.outlineStyle === 'none' ? '' : ring.outlineStyle,
       border: boxStyle?.borderTopColor ?? 'none',
       radius: parseFloat(boxStyle?.borderTopLeftRadius ?? '0'),
     };

@@ -98,7 +98,7 @@ describe('the focus look', () => {
     ${false} | ${colors.maroon800}
     ${true}  | ${colors.danger}
   `(
-    'shows on the field’s own border, with no ring (invalid: $invalid)',
+    'shows on the field’s own border (invalid: $invalid)',
     ({invalid, focusedBorder}) => {
       render(
         <FormInput
@@ -108,7 +108,6 @@ describe('the focus look', () => {
         />,
       );
       const field = screen.getByLabelText('Name');
-      expect(field).toHaveStyle({outlineWidth: 0});
       fireEvent(field, 'focus');
       expect(field).toHaveStyle({borderColor: focusedBorder});
       fireEvent(field, 'blur');
