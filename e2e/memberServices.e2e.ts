@@ -266,6 +266,9 @@ e2e(
     await screenshot('profile-editor-hi');
     await page.getByRole('button', {name: 'वापस जाएँ'}).last().click();
     await page
+      .getByRole('dialog', {name: 'प्रोफ़ाइल संपादित करें'})
+      .waitFor({state: 'detached'});
+    await page
       .getByRole('heading', {name: 'मेरी प्रोफ़ाइल एवं सेटिंग्स'})
       .waitFor();
     if ((await detailShown(page, 'राज्य व जिला:')) !== '—') {
