@@ -249,7 +249,6 @@ e2e(
     if (!source.endsWith('/sammelan.webm')) {
       fail(`the viewer played ${source}`);
     }
-    await page.getByRole('dialog', {name: /^Short film/}).waitFor();
     // The caption keeps clear of the control bar along the foot of the picture.
     const clearance = await player
       .locator('.caption')
@@ -259,6 +258,7 @@ e2e(
     if (clearance < CONTROL_BAR_HEIGHT) {
       fail(`the caption ends ${clearance} px above the foot of the video`);
     }
+    await page.getByRole('dialog', {name: /^Short film/}).waitFor();
     await settle(page);
     await screenshot('event-video-en');
     await page.getByRole('button', {name: 'Go back'}).last().click();

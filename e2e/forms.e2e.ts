@@ -93,7 +93,7 @@ e2e(
     if ((await names.first().inputValue()) !== 'Aarav Sharma') {
       fail('the first member was not prefilled');
     }
-    const add = page.getByRole('button', {name: '+ Add another member'});
+    const add = page.getByRole('button', {name: / Add another member$/});
     const undrawn = await charactersWithoutGlyph(add);
     if (undrawn.length) {
       fail(
