@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {useFieldFrame} from './FieldFrame';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
+import {useFieldFrame} from './FieldFrame';
 import {formStyles, PLACEHOLDER_COLOR} from './formStyles';
 import {colors, typography} from './tokens';
 
