@@ -6,6 +6,10 @@ import path from 'node:path';
 import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {devserverControl} from './checks';
+import {
+  expectDoublePressSelectsNothing,
+  expectFocusOnRoundedBorder,
+} from './fieldLooks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 import {playingVideo} from './video';
@@ -15,6 +19,8 @@ const PUNE_CAMP_PICTURE = path.resolve(
   __dirname,
   '../devserver/public/events/camp-pune.png',
 );
+// Chromium's media control bar with its margin, along the foot of a video.
+const CONTROL_BAR_HEIGHT = 64;
 
 function fail(message: string): never {
   throw new Error(message);
@@ -261,6 +267,16 @@ e2e(
     if (!source.endsWith('/sammelan.webm')) {
       fail(`the viewer played ${source}`);
     }
+    // The caption keeps clear of the control bar along the foot of the picture.
+    const clearance = await player
+      .locator('.caption')
+      .evaluate(
+        caption => window.innerHeight - caption.getBoundingClientRect().bottom,
+      );
+    if (clearance < CONTROL_BAR_HEIGHT) {
+      fail(`the caption ends ${clearance} px above the foot of the video`);
+    }
+    await page.getByRole('dialog', {name: /^Short film/}).waitFor();
     await settle(page);
     await screenshot('event-video-en');
     await page.getByRole('button', {name: 'Go back'}).last().click();
@@ -291,13 +307,19 @@ e2e(
     await screenshot('news-en');
     await noSeriousViolations(page, 'news');
 
-    await page.getByRole('textbox', {name: 'Search news…'}).fill('GAUSHALA');
+    const search = page.getByRole('textbox', {name: 'Search news…'});
+    await expectFocusOnRoundedBorder(search, 'news search');
+    await search.fill('GAUSHALA');
     await page.getByText(mathura).waitFor({state: 'detached'});
     await page.getByText(bhopal).waitFor();
     await page.getByRole('button', {name: 'Clear search'}).click();
     await page.getByText(mathura).waitFor();
 
-    await page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}).click();
+    await expectDoublePressSelectsNothing(
+      page,
+      page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}),
+      'a category pill',
+    );
     await page.getByText(bhopal).waitFor({state: 'detached'});
     await page.getByRole('radio', {name: 'All news'}).click();
     await page.getByText(bhopal).waitFor();
@@ -305,6 +327,7 @@ e2e(
     await page.getByText(bhopal).click();
     const sheet = page.getByRole('heading', {name: bhopal});
     await sheet.waitFor();
+    await page.getByRole('dialog', {name: 'Article details'}).waitFor();
     await page.getByText('solar-powered water pumps', {exact: false}).waitFor();
     await settle(page);
     await screenshot('news-article-en');

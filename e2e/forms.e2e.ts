@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import AxeBuilder from '@axe-core/playwright';
 import type {Locator, Page} from 'playwright-core';
+import {charactersWithoutGlyph} from './glyphs';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -92,7 +93,14 @@ e2e(
     if ((await names.first().inputValue()) !== 'Aarav Sharma') {
       fail('the first member was not prefilled');
     }
-    await page.getByRole('button', {name: '＋ Add another member'}).click();
+    const add = page.getByRole('button', {name: / Add another member$/});
+    const undrawn = await charactersWithoutGlyph(add);
+    if (undrawn.length) {
+      fail(
+        `the add action's ${undrawn.join(' ')} has no glyph in the app's font`,
+      );
+    }
+    await add.click();
     await names.nth(1).fill('Meena Sharma');
     await page
       .getByLabel('Mobile number', {exact: true})

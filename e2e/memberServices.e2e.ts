@@ -1,8 +1,10 @@
 /// <reference lib="dom" />
 import path from 'node:path';
+import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {e2e, type E2EContext} from './harness';
-import {storeSession} from './session';
+import {demoPassword} from '../devserver/settings';
+import {passedRecaptchaToken, storeSession} from './session';
 import {answerAlert} from './alerts';
 
 const AARAV = '9876543210';
@@ -186,6 +188,93 @@ e2e(
       .getByRole('heading', {name: 'मेरी प्रोफ़ाइल एवं सेटिंग्स'})
       .waitFor();
     await screenshot('profile-hi');
+    if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+  },
+);
+
+/** Registers a newcomer with only the fields the form asks for, and signs them in. */
+async function signInNewcomer(ctx: E2EContext, mobile: string): Promise<void> {
+  const {apiBase} = ctx.devserver;
+  const reply = await fetch(`${apiBase}/auth/register`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      fullName: 'Naya Sadasya',
+      mobile,
+      email: `newcomer.${mobile}@example.com`,
+      password: demoPassword(),
+      recaptchaToken: await passedRecaptchaToken(apiBase),
+    }),
+  });
+  if (!reply.ok) {
+    throw new Error(`registration refused: ${reply.status}`);
+  }
+  await storeSession(ctx.page, ctx.appUrl, apiBase, mobile);
+  await ctx.page.goto(ctx.appUrl);
+}
+
+/** The value shown beside a label of the profile's details card. */
+async function detailShown(page: Page, label: string): Promise<string> {
+  return page
+    .getByText(label, {exact: true})
+    .evaluate(node => node.nextElementSibling?.textContent ?? '');
+}
+
+e2e(
+  "a newcomer's profile shows a dash for what is not given, and the editor's address keeps off its border",
+  async ctx => {
+    const {page, screenshot, pageErrors} = ctx;
+    await signInNewcomer(ctx, '9000067890');
+    await page.getByRole('tab', {name: 'Profile', exact: true}).click();
+    await page.getByRole('heading', {name: 'Profile & Settings'}).waitFor();
+    const rows = [
+      'Alternate Mobile:',
+      'State & District:',
+      'Permanent Address:',
+    ];
+    for (const label of rows) {
+      const shown = await detailShown(page, label);
+      if (shown !== '—') {
+        throw new Error(`${label} shows "${shown}"`);
+      }
+    }
+    await screenshot('profile-newcomer-en');
+
+    await page.waitForFunction(
+      () =>
+        !document.querySelector(
+          '[aria-label="Edit profile"][aria-disabled="true"]',
+        ),
+    );
+    await page.getByRole('button', {name: 'Edit profile'}).click();
+    const address = page.getByLabel('Permanent address', {exact: true});
+    await address.fill('12 Gandhi Marg, Lucknow');
+    const room = await address.evaluate(field => {
+      const style = getComputedStyle(field);
+      return parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
+    });
+    if (room < 8) {
+      throw new Error(`the address's text sits ${room} px below its edge`);
+    }
+    await page.waitForTimeout(400);
+    await screenshot('profile-editor-en');
+
+    // The editor's own header, over the screen's.
+    await page.getByRole('button', {name: 'Switch to Hindi'}).last().click();
+    await page.getByLabel('स्थाई पता', {exact: true}).waitFor();
+    await page.waitForTimeout(200);
+    await screenshot('profile-editor-hi');
+    await page.getByRole('button', {name: 'वापस जाएँ'}).last().click();
+    await page
+      .getByRole('dialog', {name: 'प्रोफ़ाइल संपादित करें'})
+      .waitFor({state: 'detached'});
+    await page
+      .getByRole('heading', {name: 'मेरी प्रोफ़ाइल एवं सेटिंग्स'})
+      .waitFor();
+    if ((await detailShown(page, 'राज्य व जिला:')) !== '—') {
+      throw new Error('the Hindi place row shows no dash');
+    }
+    await screenshot('profile-newcomer-hi');
     if (pageErrors.length) throw new Error(pageErrors.join('\n'));
   },
 );

@@ -7,6 +7,7 @@ import type {NewsArticle} from '../../core/records/content';
 import {shareText} from '../../platform/share';
 import {Header} from '../../shell/Header';
 import {AppText} from '../../ui/AppText';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon} from '../../ui/Icon';
 import {TranslationCredit} from '../../ui/TranslationCredit';
@@ -128,7 +129,7 @@ export function NewsFeedScreen({
         onBack={onBack}
         showNotifications={false}
       />
-      <View style={styles.searchBar}>
+      <FieldFrame style={styles.searchBar}>
         <Icon name="search" size={iconSize.lg} color={colors.muted} />
         <FormInput
           unstyled
@@ -148,7 +149,7 @@ export function NewsFeedScreen({
             <Icon name="close" size={iconSize.sm} color={colors.muted} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       <View>
         <ScrollView
           horizontal

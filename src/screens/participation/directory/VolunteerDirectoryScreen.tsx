@@ -10,6 +10,7 @@ import {Header} from '../../../shell/Header';
 import {useBilingual} from '../../../shell/ScreenPlaceholder';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
+import {FieldFrame} from '../../../ui/FieldFrame';
 import {FormInput} from '../../../ui/FormInput';
 import {Icon} from '../../../ui/Icon';
 import {ScrollablePickerModal} from '../../../ui/ScrollablePickerModal';
@@ -259,7 +260,7 @@ export function VolunteerDirectoryScreen({
         {selects}
         <View style={styles.searchField}>
           <AppText style={styles.label}>{texts.searchLabel}</AppText>
-          <View style={styles.inputBox}>
+          <FieldFrame style={styles.inputBox}>
             <Icon name="search" size={18} color={colors.saffron600} />
             <FormInput
               unstyled
@@ -274,7 +275,7 @@ export function VolunteerDirectoryScreen({
               onSubmitEditing={results.loading ? undefined : loadDirectory}
               style={styles.input}
             />
-          </View>
+          </FieldFrame>
           <AppText style={styles.hint}>{texts.searchHint}</AppText>
         </View>
         <View style={styles.rule} />

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Modal} from 'react-native';
+import {Modal, StyleSheet} from 'react-native';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import type {MemberProfile} from '../../../core/records/accounts';
@@ -112,6 +112,13 @@ describe('editing the profile', () => {
     });
     await open();
     await press('Edit profile');
+    // The address's lines start clear of its border.
+    const address = StyleSheet.flatten(
+      screen.getByLabelText('Permanent address').props.style,
+    );
+    expect(
+      address.paddingTop ?? address.paddingVertical ?? address.padding ?? 0,
+    ).toBeGreaterThan(0);
     fireEvent.changeText(
       screen.getByLabelText('Full name'),
       ' Aarav K. Sharma ',
@@ -247,6 +254,30 @@ describe('the photo', () => {
         profilePhoto: '/uploads/profile-photos/new.png',
       }),
     );
+  });
+});
+
+describe('the details card', () => {
+  const PLACE = 'Lucknow, Uttar Pradesh';
+  it.each`
+    given                                            | place
+    ${{}}                                            | ${'—'}
+    ${{district: 'Lucknow'}}                         | ${'Lucknow'}
+    ${{state: 'Uttar Pradesh'}}                      | ${'Uttar Pradesh'}
+    ${{district: ' ', state: 'Uttar Pradesh'}}       | ${'Uttar Pradesh'}
+    ${{district: 'Lucknow', state: 'Uttar Pradesh'}} | ${PLACE}
+  `('shows a dash for what is not given ($given)', async ({given, place}) => {
+    const newcomer: MemberProfile = {
+      _id: 'u2',
+      fullName: 'Naya Sadasya',
+      mobile: '9000012345',
+      ...given,
+    };
+    api.getProfile.mockResolvedValue({user: newcomer});
+    await open(newcomer);
+    // Alternate mobile, e-mail and address, and the place when it is missing too.
+    expect(screen.getAllByText('—')).toHaveLength(place === '—' ? 4 : 3);
+    expect(screen.getAllByText(place).length).toBeGreaterThan(0);
   });
 });
 
