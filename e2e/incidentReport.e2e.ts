@@ -152,6 +152,47 @@ e2e(
 );
 
 e2e(
+  'with the place list down, the detected state and district fill the form and the report goes',
+  async ({page, appUrl, devserver, fault, pageErrors}) => {
+    fault('GET /api/locations', '500');
+    await storeSession(page, appUrl, devserver.apiBase, MEMBER_MOBILE);
+    await page.goto(appUrl);
+    await openDrawerRow(page, 'Report an Incident');
+    await answerAlert(page, 'Unable to load locations', 'OK');
+    await page
+      .getByLabel('Incident Description', {exact: true})
+      .fill('A calf is stuck in a drain beside the market road.');
+    await page.getByRole('button', {name: 'Detect my area'}).click();
+    await answerAlert(page, 'Location Updated', 'OK');
+    await page
+      .getByRole('button', {name: 'District: Lucknow', exact: true})
+      .waitFor();
+
+    const sent = page.waitForRequest(
+      request =>
+        request.method() === 'POST' && request.url().endsWith('/api/reports'),
+    );
+    await page
+      .getByRole('button', {name: 'Submit Incident Report', exact: true})
+      .click();
+    const body = (await sent).postDataJSON() as {
+      state: string;
+      district: string;
+    };
+    if (body.state !== 'Uttar Pradesh' || body.district !== 'Lucknow') {
+      fail(`sent the place ${body.state} / ${body.district}`);
+    }
+    await page
+      .getByRole('dialog', {name: 'Incident Report Submitted!'})
+      .waitFor();
+    if (pageErrors.length) {
+      fail(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+  {build: 'incident-reporting'},
+);
+
+e2e(
   'in Hindi the form, its category card and its checks speak Hindi',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await storeSession(page, appUrl, devserver.apiBase, MEMBER_MOBILE);

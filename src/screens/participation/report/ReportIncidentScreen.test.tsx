@@ -169,6 +169,33 @@ describe('the location button', () => {
     expect(landmark()).toHaveProp('value', 'Sehore, ');
   });
 
+  it('fills state and district from the detection when the place list failed, so the report can go', async () => {
+    getLocations.mockRejectedValueOnce(new Error('Server error (500)'));
+    await open();
+    detect.mockResolvedValueOnce(place());
+    await act(async () => fireEvent.press(detectButton()));
+    expect(selector('State')).toHaveProp(
+      'accessibilityLabel',
+      'State: Uttar Pradesh',
+    );
+    expect(selector('District')).toHaveProp(
+      'accessibilityLabel',
+      'District: Mathura',
+    );
+    fireEvent.changeText(
+      screen.getByLabelText('Incident Description'),
+      'A cow lies hurt',
+    );
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', {name: 'Submit Incident Report'}),
+      ),
+    );
+    expect(createReport).toHaveBeenCalledWith(
+      expect.objectContaining({state: 'Uttar Pradesh', district: 'Mathura'}),
+    );
+  });
+
   it('a failed lookup shows its message and changes nothing', async () => {
     await open();
     detect.mockRejectedValueOnce(new Error('Coordinates unavailable'));
