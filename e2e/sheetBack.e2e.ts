@@ -7,6 +7,8 @@ import {storeSession} from './session';
 
 const MEMBER_MOBILE = '9876543210';
 const BHOPAL = 'New gaushala opens in Bhopal with room for 300 cows';
+// Shown in the reader's language.
+const FODDER_BANK = /Fodder bank for winter|सर्दियों के लिए चारा बैंक/;
 const EXIT_NOTICE = /Press back again to exit/;
 
 const TEXTS = {
@@ -81,7 +83,9 @@ async function fromDrawer(page: Page, texts: Texts, row: string) {
 async function eachSheetClosesOnBack(page: Page, texts: Texts) {
   // The daily message dialog over the dashboard: closed, with no exit notice.
   await page
-    .getByRole('button', {name: /Cows are protected|गौ रक्षा शांति/})
+    .getByRole('button', {
+      name: /Serving the cow is true service|गौ सेवा ही सच्ची सेवा है/,
+    })
     .first()
     .click();
   await page.getByRole('dialog', {name: texts.sandeshDialog}).waitFor();
@@ -125,10 +129,12 @@ async function eachSheetClosesOnBack(page: Page, texts: Texts) {
   await fromDrawer(page, texts, texts.abhiyans);
   await page.getByRole('button', {name: texts.next}).click();
   await page.getByText('2 / 5').waitFor();
-  await page.getByRole('button', {name: /Gau Seva Week/}).click();
-  await openLayer(page).getByRole('heading', {name: 'Gau Seva Week'}).waitFor();
+  await page.getByRole('button', {name: texts.next}).click();
+  await page.getByText('3 / 5').waitFor();
+  await page.getByRole('button', {name: FODDER_BANK}).click();
+  await openLayer(page).getByRole('heading', {name: FODDER_BANK}).waitFor();
   await backClosesLayer(page, 'campaign sheet');
-  await page.getByText('2 / 5').waitFor();
+  await page.getByText('3 / 5').waitFor();
 
   // The profile editor: closed without saving, the profile as it was.
   await page.getByRole('tab', {name: texts.profileTab, exact: true}).click();
