@@ -17,8 +17,9 @@ type TranslatorFactory = {
   create(pair: LanguagePair): Promise<BrowserTranslator>;
 };
 
-// Translators made ready by `prepare`, by target language.
+// Translators made ready, by target language, and the model downloads under way.
 const ready = new Map<TranslationLanguage, BrowserTranslator>();
+const downloads = new Set<TranslationLanguage>();
 
 function translatorFactory(): TranslatorFactory | null {
   const factory: unknown = (globalThis as {Translator?: unknown}).Translator;
@@ -40,18 +41,46 @@ function pairFor(target: TranslationLanguage): LanguagePair {
   };
 }
 
+/** One download per language; once it ends, the next preparation finds the model. */
+function startDownload(
+  factory: TranslatorFactory,
+  language: TranslationLanguage,
+  pair: LanguagePair,
+): void {
+  if (downloads.has(language)) {
+    return;
+  }
+  downloads.add(language);
+  Promise.resolve()
+    .then(() => factory.create(pair))
+    .then(
+      translator => {
+        ready.set(language, translator);
+      },
+      () => undefined,
+    )
+    .finally(() => downloads.delete(language));
+}
+
 function browserBinding(factory: TranslatorFactory): ContentTranslationModule {
   return {
+    // Ready only with the model on the device. A model still to download is fetched
+    // apart from the preparation, which ends false at once: a download that cannot run
+    // (no network, no user gesture) never settles and must not hold the screens.
     async prepare(language) {
       if (ready.has(language)) {
         return true;
       }
       const pair = pairFor(language);
-      if ((await factory.availability(pair)) === 'unavailable') {
-        return false;
+      const availability = await factory.availability(pair);
+      if (availability === 'available') {
+        ready.set(language, await factory.create(pair));
+        return true;
       }
-      ready.set(language, await factory.create(pair));
-      return true;
+      if (availability !== 'unavailable') {
+        startDownload(factory, language, pair);
+      }
+      return false;
     },
     async translate(texts, language) {
       const translator = ready.get(language);
