@@ -1,6 +1,9 @@
 import type {TranslationLanguage} from './contentTranslation';
 import type {ContentTranslationModule} from './contentTranslation';
-import {testModeTranslation} from './contentTranslationTestMode';
+import {
+  testModeTranslation,
+  testWantsBrowserTranslator,
+} from './contentTranslationTestMode';
 
 export type {ContentTranslationModule} from './contentTranslation';
 
@@ -96,7 +99,7 @@ function browserBinding(factory: TranslatorFactory): ContentTranslationModule {
 export function contentTranslationModule(): ContentTranslationModule | null {
   // Read in place (not through the build settings module) so every other build folds
   // this away and leaves the test dictionary out of the bundle.
-  if (process.env.TAVREL_APP_MODE === 'test') {
+  if (process.env.TAVREL_APP_MODE === 'test' && !testWantsBrowserTranslator()) {
     return testModeTranslation;
   }
   const factory = translatorFactory();
