@@ -80,7 +80,12 @@ async function fromDrawer(page: Page, texts: Texts, row: string) {
   await drawer.waitFor({state: 'detached'});
 }
 
-async function eachSheetClosesOnBack(page: Page, texts: Texts) {
+async function eachSheetClosesOnBack(
+  page: Page,
+  language: keyof typeof TEXTS,
+  screenshot: (name: string) => Promise<string>,
+) {
+  const texts = TEXTS[language];
   // The daily message dialog over the dashboard: closed, with no exit notice.
   await page
     .getByRole('button', {
@@ -124,6 +129,8 @@ async function eachSheetClosesOnBack(page: Page, texts: Texts) {
   }
   await page.getByRole('radio', {name: 'Shelter', checked: true}).waitFor();
   await page.getByText(BHOPAL).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(`sheet-back-news-${language}`);
 
   // The campaign sheet: the pager stays on the campaign that was open.
   await fromDrawer(page, texts, texts.abhiyans);
@@ -171,7 +178,7 @@ for (const language of ['en', 'hi'] as const) {
         await page.getByRole('button', {name: 'Switch to Hindi'}).click();
         await page.getByRole('button', {name: TEXTS.hi.menu}).first().waitFor();
       }
-      await eachSheetClosesOnBack(page, TEXTS[language]);
+      await eachSheetClosesOnBack(page, language, screenshot);
       await screenshot(`sheet-back-profile-${language}`);
       if (pageErrors.length) {
         fail(`page errors: ${pageErrors.join('; ')}`);
