@@ -1,11 +1,10 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {
   PrabhariArea,
   PrabhariLevelId,
 } from '../../../core/records/members';
-import {subscribeHardwareBack} from '../../../platform/hardwareBack';
 import {Header} from '../../../shell/Header';
 import {useBilingual} from '../../../shell/ScreenPlaceholder';
 import {AppText} from '../../../ui/AppText';
@@ -166,30 +165,6 @@ export function VolunteerDirectoryScreen({
     [],
   );
   const closePicker = useCallback(() => setPicker(null), []);
-
-  // The browser's back (and any platform that hands back presses to the screen) closes
-  // the sheet or climbs one level before it leaves the screen.
-  const pickerOpen = picker !== null;
-  useEffect(() => {
-    if (!pickerOpen) {
-      return;
-    }
-    return subscribeHardwareBack(() => {
-      closePicker();
-      return true;
-    });
-  }, [pickerOpen, closePicker]);
-  const drilling = drill.open !== undefined;
-  const {backOneLevel} = drill;
-  useEffect(() => {
-    if (!drilling) {
-      return;
-    }
-    return subscribeHardwareBack(() => {
-      backOneLevel();
-      return true;
-    });
-  }, [drilling, backOneLevel]);
 
   const vacant = useMemo(
     () =>
@@ -353,7 +328,7 @@ export function VolunteerDirectoryScreen({
       />
       <DrillDownView drill={drill} />
       <ScrollablePickerModal
-        visible={pickerOpen}
+        visible={picker !== null}
         title={picker?.title ?? ''}
         items={picker?.labels ?? []}
         selectedValue={picker?.current}

@@ -94,6 +94,16 @@ async function pressAlertButton(text: string): Promise<void> {
   await act(async () => buttons.find(b => b.text === text)?.onPress?.());
 }
 
+type Deferred<T> = {promise: Promise<T>; resolve: (value: T) => void};
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(done => {
+    resolve = done;
+  });
+  return {promise, resolve};
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.getProfile.mockResolvedValue({user: member});
@@ -239,6 +249,51 @@ describe('the photo', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(onUserUpdated).toHaveBeenCalledTimes(1);
   });
+
+  // A record that answers while the upload runs keeps its fields; the photo goes on it.
+  type Late = {load: Deferred<{user: MemberProfile}>; user: MemberProfile};
+  it.each([
+    [
+      'the opening load',
+      true,
+      async ({load, user}: Late) => {
+        await act(async () => load.resolve({user}));
+      },
+    ],
+    [
+      'a name save',
+      false,
+      async ({user}: Late) => {
+        api.updateProfile.mockResolvedValue({user});
+        await press('Edit profile');
+        fireEvent.changeText(screen.getByLabelText('Full name'), user.fullName);
+        await press('Save');
+      },
+    ],
+  ])(
+    'puts the new photo on the record of %s answered meanwhile',
+    async (_name, holdLoad, answer) => {
+      const load = deferred<{user: MemberProfile}>();
+      const upload = deferred<{profilePhoto: string}>();
+      if (holdLoad) {
+        api.getProfile.mockReturnValue(load.promise);
+      }
+      pick.mockResolvedValue(picked({}));
+      api.uploadProfilePhoto.mockReturnValue(upload.promise);
+      await open();
+      await press('Change photo');
+      const user = {...member, fullName: 'Aarav Kumar Sharma'};
+      await answer({load, user});
+      await act(async () =>
+        upload.resolve({profilePhoto: '/uploads/profile-photos/u1.jpg'}),
+      );
+      expect(onUserUpdated).toHaveBeenLastCalledWith({
+        ...user,
+        profilePhoto: '/uploads/profile-photos/u1.jpg',
+      });
+      expect(screen.getByText('Aarav Kumar Sharma')).toBeTruthy();
+    },
+  );
 
   it('reloads the profile when the upload answer names no photo, rather than blanking it', async () => {
     pick.mockResolvedValue(picked({}));
