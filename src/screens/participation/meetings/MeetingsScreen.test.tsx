@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import type {MeetingRequest} from '../../../core/records/members';
@@ -162,6 +163,13 @@ describe('saving', () => {
     await open();
     await press('Request a meeting');
     expect(screen.getByText('New request')).toBeTruthy();
+    // The details' lines start clear of the field's border.
+    const details = StyleSheet.flatten(
+      screen.getByLabelText('Meeting details').props.style,
+    );
+    expect(
+      details.paddingTop ?? details.paddingVertical ?? details.padding ?? 0,
+    ).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByLabelText('Email'), '  ');
     fireEvent.changeText(
       screen.getByLabelText('Meeting details'),
