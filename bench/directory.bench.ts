@@ -95,7 +95,7 @@ function timed(work: () => void, runs = 30): number[] {
 async function main(): Promise<void> {
   // The labels first: no browser running beside them.
   const areas = largeAreas();
-  const labels = timed(() => pickerOptions(areas));
+  const labels = timed(() => pickerOptions(areas, 'en'));
   const bareMap = timed(() => new Map(areas.map(a => [a.title, a._id])));
 
   const devserver = await startDevServer({

@@ -99,6 +99,34 @@ function fromHome(
   };
 }
 
+/** The media viewer over the first event's details, opened from a tile of its gallery. */
+function eventMediaViewer(kind: string, english: string, hindi: string): Visit {
+  const events = fromHome(
+    'Events screen',
+    'View all · Upcoming Events',
+    'सभी देखें · आगामी कार्यक्रम',
+    'link',
+  );
+  return {
+    name: `event ${kind} viewer`,
+    signedIn: true,
+    open: async (page, say) => {
+      await events.open(page, say);
+      await page
+        .getByRole('button', {name: /गोपाष्टमी महोत्सव/})
+        .first()
+        .click();
+      const tile = page
+        .getByRole('button', {name: new RegExp(`^${say(english, hindi)}`)})
+        .first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(600);
+    },
+  };
+}
+
 const VISITS: Visit[] = [
   {
     name: 'onboarding',
@@ -225,6 +253,38 @@ const VISITS: Visit[] = [
         })
         .click();
       await page.getByRole('dialog').waitFor();
+    },
+  ),
+  overDrawerScreen(
+    'news article sheet',
+    ['News & Updates', 'समाचार और अपडेट'],
+    async (page, say) => {
+      await page
+        .getByText(say('Read more', 'पूरा पढ़ें'), {exact: false})
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', {name: say('Article details', 'समाचार विवरण')})
+        .waitFor();
+    },
+  ),
+  eventMediaViewer('photo', 'View full-size photo', 'पूरी फ़ोटो देखें'),
+  eventMediaViewer('video', 'Play video', 'वीडियो चलाएँ'),
+  overDrawerScreen(
+    'form select',
+    ['Registration', 'पंजीकरण'],
+    async (page, say) => {
+      // A form kept in its original words, in both languages.
+      await page
+        .getByRole('button', {name: /^Feedback on a veterinary camp/})
+        .click();
+      // A selector not yet answered shows its prompt as its value.
+      await page
+        .getByRole('button', {
+          name: new RegExp(`: ${say('Choose an option', 'विकल्प चुनें')}$`),
+        })
+        .first()
+        .waitFor();
     },
   ),
   overDrawerScreen(

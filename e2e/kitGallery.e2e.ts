@@ -1,6 +1,10 @@
 /// <reference lib="dom" />
 import type {Page} from 'playwright-core';
 import {scan, seriousFindings} from './axe';
+import {
+  expectDoublePressSelectsNothing,
+  expectFocusOnRoundedBorder,
+} from './fieldLooks';
 import {e2e} from './harness';
 
 // Development and test builds show the interface kit's gallery at "?gallery".
@@ -49,6 +53,19 @@ e2e(
     }
 
     await screenshot('kit-gallery-1-logo-icons');
+    await expectDoublePressSelectsNothing(
+      page,
+      page.getByRole('button', {name: 'primary', exact: true}),
+      'a kit button',
+    );
+    await expectFocusOnRoundedBorder(
+      page.getByLabel('Full name', {exact: true}),
+      'a plain field',
+    );
+    await expectFocusOnRoundedBorder(
+      page.getByLabel('New password', {exact: true}),
+      'an inline password field',
+    );
     for (const [step, heading] of [
       ['2-icons', 'Buttons'],
       ['3-buttons', 'Inputs'],

@@ -21,6 +21,28 @@ async function openFromDrawer(page: Page, row: string): Promise<void> {
   await drawer.waitFor({state: 'detached'});
 }
 
+/** Fails unless the table's columns come to stand at these widths, within half a unit. */
+async function expectColumnWidths(
+  page: Page,
+  expected: readonly number[],
+): Promise<void> {
+  let widths: number[] = [];
+  const matches = () =>
+    widths.length === expected.length &&
+    widths.every((width, at) => Math.abs(width - expected[at]) <= 0.5);
+  for (let tries = 0; tries < 20 && !matches(); tries++) {
+    await page.waitForTimeout(tries === 0 ? 0 : 150);
+    widths = await page
+      .getByRole('columnheader')
+      .evaluateAll(cells =>
+        cells.map(cell => cell.getBoundingClientRect().width),
+      );
+  }
+  if (!matches()) {
+    fail(`table columns ${widths.join('/')}, not ${expected.join('/')}`);
+  }
+}
+
 e2e(
   'a member opens the statistics map, recovers from a failed load, reads Bihar and opens its in-charges',
   async ({page, appUrl, devserver, fault, screenshot, pageErrors}) => {
@@ -52,6 +74,11 @@ e2e(
     };
     const bihar = answer.states.bihar;
     const total = (bihar.users + bihar.offlineUsers).toLocaleString('en-IN');
+    // A phone is narrower than the columns' least widths: the table scrolls sideways.
+    await expectColumnWidths(page, [48, 125, 88, 88, 88]);
+    await page.getByRole('table').scrollIntoViewIfNeeded();
+    await screenshot('statistics-table-en');
+    await page.mouse.wheel(0, -5000);
 
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-en');
@@ -93,6 +120,16 @@ e2e(
     ) {
       fail(`the directory's first request lacks the state: ${first}`);
     }
+    // It lists as many in-charges as the link said: Bihar's state in-charge.
+    const listed = (await (await directoryRequests[0].response())?.json()) as {
+      total: number;
+    };
+    if (listed.total !== bihar.prabhari) {
+      fail(
+        `the map said ${bihar.prabhari}, the directory lists ${listed.total}`,
+      );
+    }
+    await page.getByText('रंजीत कुमार सिंह').first().waitFor();
 
     // Back shows the screen afresh; zoom widens the map past the screen.
     await page.getByRole('button', {name: 'Go back'}).first().click();
@@ -111,8 +148,15 @@ e2e(
     await page.getByRole('link', {name: /^बिहार, राज्य प्रभारी, /}).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-hi');
+    await page.getByRole('table').scrollIntoViewIfNeeded();
+    await screenshot('statistics-table-hi');
 
     await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
+
+    // A window of 1000 leaves 974 for the columns (margins and border aside): each
+    // grows by a fifth of the 537 over their least widths.
+    await page.setViewportSize({width: 1000, height: 915});
+    await expectColumnWidths(page, [155.4, 232.4, 195.4, 195.4, 195.4]);
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
     }

@@ -11,6 +11,7 @@ import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 import voteEmblem from '../../../assets/vote-emblem.png';
 import {mobileApi} from '../../../core/api/mobileApi';
 import type {MyVoteReply} from '../../../core/records/members';
+import {USE_NATIVE_DRIVER} from '../../../platform/animationDriver';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
 import {
@@ -95,7 +96,7 @@ function PulseLayer(): React.JSX.Element {
         toValue: 1,
         duration: PULSE_CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
         isInteraction: false,
       }),
     );

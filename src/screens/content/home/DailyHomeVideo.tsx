@@ -6,6 +6,7 @@ import type {AppWebViewHandle} from '../../../platform/webView';
 import {useWindowSize} from '../../../platform/windowSize';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
+import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {colors, spacing, typography} from '../../../ui/tokens';
 import {HomeVideoPlayer} from '../video/HomeVideoPlayer';
 import {STOP_HOME_VIDEO_SCRIPT} from '../video/videoPlayerPage';
@@ -104,6 +105,7 @@ export function DailyHomeVideo({
     setFailed(true);
   }, []);
 
+  useBackWhileOpen(shown !== null, close);
   if (!shown) {
     return null;
   }

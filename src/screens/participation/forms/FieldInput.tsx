@@ -237,10 +237,7 @@ export function FieldInput({
           ]}>
           <AppText
             numberOfLines={1}
-            style={[
-              styles.selectorText,
-              shown === '' && formStyles.placeholder,
-            ]}>
+            style={[styles.selectorText, shown === '' && formStyles.prompt]}>
             {text}
           </AppText>
           {field.readOnly ? null : (

@@ -79,8 +79,9 @@ export function RepeatableGroup({
           accessibilityRole="button"
           onPress={() => kit.addRow(group)}
           style={styles.add}>
+          {/* The plain plus: the app's fonts have no full-width one. */}
           <AppText style={styles.addText}>
-            {`＋ ${screenKeyText(scope, 'addMember')}`}
+            {`+ ${screenKeyText(scope, 'addMember')}`}
           </AppText>
         </Pressable>
       ) : null}

@@ -222,6 +222,14 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     invalidField.focus(key);
   };
 
+  // A new step starts at the top of the form, wherever its button left the scroll.
+  const goToStep = (next: number): void => {
+    if (next !== step) {
+      setStep(next);
+      invalidField.scroll.current?.scrollTo({y: 0, animated: false});
+    }
+  };
+
   const continueStep = (): void => {
     const failure = validateStep(scope, answersRef.current, step);
     if (failure) {
@@ -230,11 +238,11 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     }
     invalidField.setInvalid(null);
     setError('');
-    setStep(Math.min(step + 1, lastStep));
+    goToStep(Math.min(step + 1, lastStep));
   };
 
   const backStep = (): void => {
-    setStep(current => Math.max(current - 1, 0));
+    goToStep(Math.max(step - 1, 0));
     setError('');
   };
 
@@ -245,7 +253,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
       field.autoAdvance &&
       !validateStep({...scope, day: eventDay(form, next)}, next, step)
     ) {
-      setStep(Math.min(step + 1, lastStep));
+      goToStep(Math.min(step + 1, lastStep));
     }
     setError('');
   };
