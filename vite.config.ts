@@ -60,6 +60,7 @@ export default defineConfig(({mode}) => ({
       shim: SHIM,
       webDist: WEB_DIST,
       ownParts: {
+        Pressable: path.resolve(__dirname, 'web/pressable.web.tsx'),
         StyleSheet: LAZY_STYLE_SHEET,
         TurboModuleRegistry: path.resolve(
           __dirname,

@@ -5,16 +5,15 @@
 // rows (bench/plainFlatList.tsx); and the choice labels of 5,000 areas against a bare
 // title-to-id map.
 import path from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import type {Browser, Page} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
 import {newPhoneContext} from '../e2e/harness';
 import {demoLogin} from '../e2e/session';
 import {largeAreas} from '../devserver/fixtures/directoryLarge';
-import {CHROMIUM_ARGS, ensureChromium} from '../scripts/chromium';
-import {serveApp, type AppServer} from '../scripts/serveStatic';
+import type {AppServer} from '../scripts/serveStatic';
 import {pickerOptions} from '../src/screens/participation/directory/pickerOptions';
-import {build, demoAppEnv, ROOT} from './benchBuilds';
-import {LIST_VARIANTS, type ListVariant} from './listVariant';
+import {ROOT} from './benchBuilds';
+import {openListPages, type ListPages} from './listPages';
 import {
   runInPage,
   SCROLLER,
@@ -30,7 +29,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 180000;
 
-type Timings = {counted: number[]; last: number[]; scroll: ScrollFigures[]};
+type Timings = {counted: number; last: number; scroll: ScrollFigures};
 
 // In the page: presses the tehsil tab, waits for the count (every page gathered, the first
 // cards drawn), then scrolls to the foot until the last card's text shows; both times
@@ -64,8 +63,7 @@ async function measureOnce(
   server: AppServer,
   token: string,
   lastText: string,
-  timings: Timings,
-): Promise<void> {
+): Promise<Timings> {
   const context = await newPhoneContext(browser);
   try {
     const page: Page = await context.newPage();
@@ -77,9 +75,7 @@ async function measureOnce(
       cdp,
       `(${SEARCH_TO_LAST})(${JSON.stringify(lastText)})`,
     );
-    timings.counted.push(counted);
-    timings.last.push(last);
-    timings.scroll.push(await scrollList(cdp));
+    return {counted, last, scroll: await scrollList(cdp)};
   } finally {
     await context.close();
   }
@@ -99,17 +95,15 @@ function timed(work: () => void, runs = 30): number[] {
 async function main(): Promise<void> {
   // The labels first: no browser running beside them.
   const areas = largeAreas();
-  const labels = timed(() => pickerOptions(areas));
+  const labels = timed(() => pickerOptions(areas, 'en'));
   const bareMap = timed(() => new Map(areas.map(a => [a.title, a._id])));
 
-  const executablePath = ensureChromium();
   const devserver = await startDevServer({
     port: 0,
     quiet: true,
     testMode: true,
   });
-  const servers = new Map<ListVariant, AppServer>();
-  let browser: Browser | undefined;
+  let pages: ListPages | undefined;
   try {
     await fetch(new URL('/__control/directory', devserver.apiBase), {
       method: 'POST',
@@ -120,41 +114,16 @@ async function main(): Promise<void> {
     const last = areas[areas.length - 1];
     const district = last.ancestors.find(a => a.level === 'district')?.title;
     const lastText = `${last.title}, ${district}`;
-    for (const variant of LIST_VARIANTS) {
-      const dir = path.join(OUT, variant);
-      build(
-        dir,
-        {...demoAppEnv(devserver.apiBase), BENCH_LIST: variant},
-        CONFIG,
-      );
-      servers.set(variant, await serveApp(dir));
-    }
-    browser = await chromium.launch({
-      executablePath,
-      args: CHROMIUM_ARGS,
-      headless: true,
-    });
-    const results = new Map<ListVariant, Timings>(
-      LIST_VARIANTS.map(variant => [
-        variant,
-        {counted: [], last: [], scroll: []},
-      ]),
+    pages = await openListPages(OUT, CONFIG, devserver.apiBase);
+    const {browser} = pages;
+    const results = await pages.inTurns(RUNS, server =>
+      measureOnce(browser, server, token, lastText),
     );
-    // Variants take turns, so a change in the machine's load meets them alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const variant of LIST_VARIANTS) {
-        const server = servers.get(variant);
-        const timings = results.get(variant);
-        if (server && timings) {
-          await measureOnce(browser, server, token, lastText, timings);
-        }
-      }
-    }
-    const app = results.get('app');
-    const plain = results.get('plain');
-    if (!app || !plain) {
-      throw new Error('no timings');
-    }
+    const [app, plain] = [results.app, results.plain].map(runs => ({
+      counted: runs.map(run => run.counted),
+      last: runs.map(run => run.last),
+      scroll: runs.map(run => run.scroll),
+    }));
     printTable(
       `Directory, ${areas.length.toLocaleString('en-IN')} extra tehsils at ${CPU_SLOWDOWN}× CPU throttle (${RUNS} runs; baseline: a plain FlatList of the same rows)`,
       [
@@ -185,10 +154,7 @@ async function main(): Promise<void> {
       ],
     );
   } finally {
-    await browser?.close();
-    for (const server of servers.values()) {
-      await server.close();
-    }
+    await pages?.close();
     await devserver.close();
   }
 }

@@ -16,6 +16,22 @@ export function limitRate(
   key: string,
   rule: {max: number; windowMs: number; message: string; code: string},
 ): void {
+  const waitMs = takeHit(ctx, name, key, rule);
+  if (waitMs > 0) {
+    tooMany(rule.message, rule.code, waitMs);
+  }
+}
+
+/**
+ * Counts one hit of `key` against `max` per `windowMs` when there is room; answers
+ * 0 when it was counted, else the milliseconds until the window ends.
+ */
+export function takeHit(
+  ctx: DevContext,
+  name: string,
+  key: string,
+  rule: {max: number; windowMs: number},
+): number {
   const windows = moduleState(
     ctx,
     `rateLimit.${name}`,
@@ -31,9 +47,10 @@ export function limitRate(
     windows.set(key, window);
   }
   if (window.hits >= rule.max) {
-    tooMany(rule.message, rule.code, window.startedAt + rule.windowMs - now);
+    return window.startedAt + rule.windowMs - now;
   }
   window.hits += 1;
+  return 0;
 }
 
 // A flood of distinct keys may not grow the table without end.

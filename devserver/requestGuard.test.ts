@@ -56,15 +56,12 @@ describe('bodies over the limit', () => {
       }),
     ],
   ])('are answered with a JSON 413 first (%s)', async (_name, body) => {
-    const res = await fetch(
-      `${server.apiBase}/forms/camp-feedback/submissions`,
-      {
-        method: 'POST',
-        headers: {'Content-Type': 'application/json'},
-        body,
-        duplex: 'half',
-      } as RequestInit,
-    );
+    const res = await fetch(`${server.apiBase}/test/echo`, {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body,
+      duplex: 'half',
+    } as RequestInit);
     expect(res.status).toBe(413);
     expect(await res.json()).toMatchObject({success: false});
   });
@@ -95,7 +92,7 @@ describe('what devserver keeps', () => {
 
   test('a member and all members together may keep only so many bytes', () => {
     const ctx = api.server().ctx;
-    const chunk = 'x'.repeat(8 * 1024 * 1024);
+    const chunk = {text: 'x'.repeat(8 * 1024 * 1024)};
     for (let i = 0; i < 3; i++) {
       takeRoom(ctx, 'member-a', i, chunk);
     }
@@ -106,8 +103,8 @@ describe('what devserver keeps', () => {
         takeRoom(ctx, `member-${owner++}`, 0, chunk);
       }
     }).toThrow(HttpError);
-    expect(owner * chunk.length).toBeLessThanOrEqual(
-      MAX_BYTES_TOTAL + chunk.length * 2,
+    expect(owner * chunk.text.length).toBeLessThanOrEqual(
+      MAX_BYTES_TOTAL + chunk.text.length * 2,
     );
   });
 });

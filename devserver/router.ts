@@ -2,18 +2,40 @@ import type {Reply, Request} from './http';
 
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
+export type RouteOptions = {
+  /**
+   * Runs on the request's bearer token before its body is read; throwing an
+   * HttpError refuses the request unread.
+   */
+  beforeBody?: (token: string | undefined) => void;
+};
+
+type Register = (path: string, handler: Handler) => void;
+
+/** Registers routes that share one set of options. */
+export type ScopedRoutes = Record<
+  'get' | 'post' | 'put' | 'patch' | 'delete',
+  Register
+>;
+
 type Route = {
   method: string;
   pattern: RegExp;
   keys: string[];
   handler: Handler;
+  options: RouteOptions;
 };
 
 /** A small path router: "/api/events/:id" style patterns, first match wins. */
 export class Router {
   private readonly routes: Route[] = [];
 
-  add(method: string, path: string, handler: Handler): this {
+  add(
+    method: string,
+    path: string,
+    handler: Handler,
+    options: RouteOptions = {},
+  ): this {
     const keys: string[] = [];
     const source = path
       .split('/')
@@ -30,6 +52,7 @@ export class Router {
       pattern: new RegExp(`^${source}/?$`),
       keys,
       handler,
+      options,
     });
     return this;
   }
@@ -50,12 +73,28 @@ export class Router {
     return this.add('DELETE', path, handler);
   }
 
+  /** The same methods as above, each route given `options`. */
+  scoped(options: RouteOptions): ScopedRoutes {
+    const on =
+      (method: string): Register =>
+      (path, handler) => {
+        this.add(method, path, handler, options);
+      };
+    return {
+      get: on('GET'),
+      post: on('POST'),
+      put: on('PUT'),
+      patch: on('PATCH'),
+      delete: on('DELETE'),
+    };
+  }
+
   /** The handler and path parameters for a request, or a hint why none matched. */
   match(
     method: string,
     path: string,
   ):
-    | {handler: Handler; params: Record<string, string>}
+    | {handler: Handler; params: Record<string, string>; options: RouteOptions}
     | 'no-route'
     | 'no-method' {
     let pathKnown = false;
@@ -73,7 +112,7 @@ export class Router {
         // A malformed escape names nothing that exists.
         return 'no-route';
       }
-      return {handler: route.handler, params};
+      return {handler: route.handler, params, options: route.options};
     }
     return pathKnown ? 'no-method' : 'no-route';
   }

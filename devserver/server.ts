@@ -1,5 +1,12 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {
+  BODY_LIMITS,
+  BodyBudget,
+  hasBody,
+  readBody,
+  type BodyLimits,
+} from './bodyReader';
 import {type DevContext, type RouteModule} from './context';
 import {FaultTable, faultDelayMs, isFaultMode, type FaultMode} from './faults';
 import {HttpError, json, send, type Reply, type Request} from './http';
@@ -25,6 +32,8 @@ export type DevServerOptions = {
   modules?: RouteModule[];
   /** Silences the log on stdout (lines are still kept). */
   quiet?: boolean;
+  /** Bounds on reading bodies, in place of the defaults (tests). */
+  bodyLimits?: Partial<BodyLimits>;
 };
 
 export type DevServer = {
@@ -38,6 +47,9 @@ export type DevServer = {
 const DRAIN_MS = 5000;
 const MAX_DRAIN_BYTES = 64 * 1024 * 1024;
 const INVALID = Symbol('invalid JSON');
+const BUSY_RETRY_SECONDS = 5;
+
+type Uploads = {budget: BodyBudget; timeLimitMs: number};
 
 export async function startDevServer(
   options: DevServerOptions = {},
@@ -69,9 +81,14 @@ export async function startDevServer(
     addControlRoutes(router, ctx, faults);
   }
 
+  const limits = {...BODY_LIMITS, ...options.bodyLimits};
+  const uploads: Uploads = {
+    budget: new BodyBudget(limits.bytesInFlight),
+    timeLimitMs: limits.timeLimitMs,
+  };
   const sockets = new Set<import('node:net').Socket>();
   const server = http.createServer((req, res) => {
-    handle(req, res, router, ctx, faults).catch(error => {
+    handle(req, res, router, ctx, faults, uploads).catch(error => {
       ctx.log(
         `unhandled: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -136,6 +153,7 @@ async function handle(
   router: Router,
   ctx: DevContext,
   faults: FaultTable,
+  uploads: Uploads,
 ): Promise<void> {
   const cors = corsHeaders(req);
   const method = (req.method ?? 'GET').toUpperCase();
@@ -180,21 +198,36 @@ async function handle(
     return;
   }
 
-  const rawBody = await readBody(req, bodyLimit(method, path));
-  if (!rawBody) {
-    // Answered first, then the rest of the upload is drained and the connection
-    // closed, so the client reads the refusal instead of a reset.
-    send(
-      res,
-      {
-        ...json({success: false, message: 'Request body too large'}, 413),
-        headers: {Connection: 'close'},
-      },
-      cors,
-    );
-    drainThenClose(req, res);
+  const authorization = String(req.headers.authorization ?? '');
+  const token = authorization.startsWith('Bearer ')
+    ? authorization.slice(7).trim() || undefined
+    : undefined;
+  if (matched.options.beforeBody && hasBody(req)) {
+    try {
+      matched.options.beforeBody(token);
+    } catch (error) {
+      if (!(error instanceof HttpError)) {
+        throw error;
+      }
+      refuseUnread(req, res, errorReply(error), cors);
+      return;
+    }
+  }
+  const read = await readBody(
+    req,
+    res,
+    bodyLimit(method, path),
+    uploads.budget,
+    uploads.timeLimitMs,
+  );
+  if (read.kind === 'gone') {
     return;
   }
+  if (read.kind !== 'body') {
+    refuseUnread(req, res, UNREAD_REPLIES[read.kind], cors);
+    return;
+  }
+  const rawBody = read.body;
   let body: unknown;
   if (rawBody.length > 0 && isJsonContentType(req.headers['content-type'])) {
     try {
@@ -211,7 +244,6 @@ async function handle(
       return;
     }
   }
-  const authorization = String(req.headers.authorization ?? '');
   const request: Request = {
     method,
     path,
@@ -221,9 +253,7 @@ async function handle(
     body,
     rawBody,
     client: req.socket.remoteAddress ?? '',
-    token: authorization.startsWith('Bearer ')
-      ? authorization.slice(7).trim() || undefined
-      : undefined,
+    token,
   };
 
   let reply: Reply;
@@ -231,10 +261,7 @@ async function handle(
     reply = await matched.handler(request);
   } catch (error) {
     if (error instanceof HttpError) {
-      reply = json(
-        {success: false, message: error.message, ...error.extra},
-        error.status,
-      );
+      reply = errorReply(error);
     } else {
       ctx.log(
         `route ${method} ${path} failed: ${error instanceof Error ? error.message : String(error)}`,
@@ -246,6 +273,52 @@ async function handle(
     reply = json({success: false, message: 'Demo failure'}, 200);
   }
   send(res, reply, cors);
+}
+
+function errorReply(error: HttpError): Reply {
+  return json(
+    {success: false, message: error.message, ...error.extra},
+    error.status,
+  );
+}
+
+const UNREAD_REPLIES: Record<'too-large' | 'busy' | 'late', Reply> = {
+  'too-large': json({success: false, message: 'Request body too large'}, 413),
+  busy: {
+    ...json(
+      {
+        success: false,
+        message: 'The server is busy. Try again in a moment.',
+        code: 'SERVER_BUSY',
+        retryAfterSeconds: BUSY_RETRY_SECONDS,
+      },
+      503,
+    ),
+    headers: {'Retry-After': String(BUSY_RETRY_SECONDS)},
+  },
+  late: json(
+    {
+      success: false,
+      message: 'The request took too long to arrive.',
+      code: 'REQUEST_TIMEOUT',
+    },
+    408,
+  ),
+};
+
+/**
+ * Answers a request whose body is not read: the refusal first, then the rest of the
+ * upload is drained and the connection closed, so the client reads the refusal instead
+ * of a reset.
+ */
+function refuseUnread(
+  req: IncomingMessage,
+  res: ServerResponse,
+  reply: Reply,
+  cors: Record<string, string>,
+): void {
+  send(res, {...reply, headers: {...reply.headers, Connection: 'close'}}, cors);
+  drainThenClose(req, res);
 }
 
 /** Applies a test fault; true when the request is fully handled by it. */
@@ -305,35 +378,11 @@ async function applyFault(
   }
 }
 
-/** The body, or null as soon as it is known to be over `limit` bytes. */
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
-  if (Number(req.headers['content-length']) > limit) {
-    return Promise.resolve(null);
-  }
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        req.off('data', onData);
-        chunks.length = 0;
-        resolve(null);
-        return;
-      }
-      chunks.push(chunk);
-    };
-    req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 /** Discards what is left of a refused upload, up to a bound, then closes. */
 function drainThenClose(req: IncomingMessage, res: ServerResponse): void {
   let drained = 0;
   const close = () => req.socket.destroy();
-  const timer = setTimeout(close, DRAIN_MS);
+  const timer = setTimeout(close, DRAIN_MS).unref();
   req.on('data', (chunk: Buffer) => {
     drained += chunk.length;
     if (drained > MAX_DRAIN_BYTES) {

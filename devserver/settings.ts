@@ -27,3 +27,20 @@ export const LOGIN_MAX_LOCK_MS = 15 * 60 * 1000;
 export const RESET_TOKEN_TTL_MS = 15 * 60 * 1000;
 /** How long an account-deletion link stays valid. */
 export const DELETION_TOKEN_TTL_MS = 15 * 60 * 1000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * How long a session lives unused before it ends: 30 days, or the number of days
+ * DEVSERVER_SESSION_IDLE_DAYS holds.
+ */
+export function sessionIdleMs(): number {
+  const days = Number(process.env.DEVSERVER_SESSION_IDLE_DAYS);
+  return (Number.isFinite(days) && days > 0 ? days : 30) * DAY_MS;
+}
+/** Account-deletion links one session may ask for per minute. */
+export const DELETION_LINKS_PER_SESSION_MINUTE = 5;
+/** Mobile-number checks one client may make per hour. */
+export const MOBILE_CHECKS_PER_CLIENT_HOUR = 30;
+/** Accounts one client may register per hour, so no one client can fill the store. */
+export const REGISTRATIONS_PER_CLIENT_HOUR = 5;

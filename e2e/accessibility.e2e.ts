@@ -1,8 +1,9 @@
 /// <reference lib="dom" />
 // axe over every screen and dialog the app has, in both languages. A screen added to
 // the app adds one entry to VISITS: how a person reaches it from the start.
-import AxeBuilder from '@axe-core/playwright';
+import type {Result} from 'axe-core';
 import type {Page} from 'playwright-core';
+import {scan} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -94,6 +95,34 @@ function fromHome(
         .getByRole('button', {name: say('Go back', 'वापस जाएँ')})
         .first()
         .waitFor();
+    },
+  };
+}
+
+/** The media viewer over the first event's details, opened from a tile of its gallery. */
+function eventMediaViewer(kind: string, english: string, hindi: string): Visit {
+  const events = fromHome(
+    'Events screen',
+    'View all · Upcoming Events',
+    'सभी देखें · आगामी कार्यक्रम',
+    'link',
+  );
+  return {
+    name: `event ${kind} viewer`,
+    signedIn: true,
+    open: async (page, say) => {
+      await events.open(page, say);
+      await page
+        .getByRole('button', {name: /गोपाष्टमी महोत्सव/})
+        .first()
+        .click();
+      const tile = page
+        .getByRole('button', {name: new RegExp(`^${say(english, hindi)}`)})
+        .first();
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByRole('dialog').waitFor();
+      await page.waitForTimeout(600);
     },
   };
 }
@@ -227,6 +256,38 @@ const VISITS: Visit[] = [
     },
   ),
   overDrawerScreen(
+    'news article sheet',
+    ['News & Updates', 'समाचार और अपडेट'],
+    async (page, say) => {
+      await page
+        .getByText(say('Read more', 'पूरा पढ़ें'), {exact: false})
+        .first()
+        .click();
+      await page
+        .getByRole('dialog', {name: say('Article details', 'समाचार विवरण')})
+        .waitFor();
+    },
+  ),
+  eventMediaViewer('photo', 'View full-size photo', 'पूरी फ़ोटो देखें'),
+  eventMediaViewer('video', 'Play video', 'वीडियो चलाएँ'),
+  overDrawerScreen(
+    'form select',
+    ['Registration', 'पंजीकरण'],
+    async (page, say) => {
+      // A form kept in its original words, in both languages.
+      await page
+        .getByRole('button', {name: /^Feedback on a veterinary camp/})
+        .click();
+      // A selector not yet answered shows its prompt as its value.
+      await page
+        .getByRole('button', {
+          name: new RegExp(`: ${say('Choose an option', 'विकल्प चुनें')}$`),
+        })
+        .first()
+        .waitFor();
+    },
+  ),
+  overDrawerScreen(
     'PDF viewer',
     ['Resource Center', 'संसाधन केंद्र'],
     async (page, say) => {
@@ -254,8 +315,7 @@ function isToggleLabelFinding(id: string, html: string): boolean {
   );
 }
 
-async function seriousFindings(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page}).analyze();
+function seriousFindings(violations: Result[]): string[] {
   return violations
     .filter(v => v.impact === 'serious' || v.impact === 'critical')
     .flatMap(v =>
@@ -296,10 +356,7 @@ async function checkVisit(
   if (lang !== language) {
     throw new Error(`<html lang="${lang}"> on a page in ${language}`);
   }
-  const findings = await seriousFindings(page);
-  if (findings.length > 0) {
-    throw new Error(`axe findings:\n  ${findings.join('\n  ')}`);
-  }
+  await scan(page, 'axe findings', seriousFindings);
   if (pageErrors.length) {
     throw new Error(`page errors: ${pageErrors.join('; ')}`);
   }

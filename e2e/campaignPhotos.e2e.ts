@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import {readFile} from 'node:fs/promises';
 import type {Page} from 'playwright-core';
 import {createCanvas, encodePng, hex} from '../devserver/lib/png';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -29,18 +29,8 @@ function photoFile(): {name: string; mimeType: string; buffer: Buffer} {
   };
 }
 
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  check(
-    serious.length === 0,
-    `${where}: ${serious.map(v => `${v.id}: ${v.nodes.map(n => n.html).join(', ')}`).join('; ')}`,
-  );
+function noSeriousViolations(page: Page, where: string): Promise<void> {
+  return scan(page, where, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 type Pixel = [number, number, number, number];

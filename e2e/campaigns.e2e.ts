@@ -31,13 +31,22 @@ async function openCampaigns({
   await page.getByRole('heading', {name: 'Abhiyans'}).waitFor();
 }
 
+/** The campaigns screen, switched to Hindi, at its first campaign. */
+async function openCampaignsInHindi(ctx: E2EContext): Promise<void> {
+  await openCampaigns(ctx);
+  const {page} = ctx;
+  await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
+  await page.getByRole('heading', {name: 'अभियान'}).waitFor();
+  await page.getByText('1 / 5').waitFor();
+}
+
 /** The description frame of the open sheet. */
 function descriptionFrame(page: Page): FrameLocator {
   return page.frameLocator(FRAME);
 }
 
 e2e(
-  'a member pages to the hostile campaign, which runs and fetches nothing, follows a link outside and joins',
+  'a member pages to the hostile campaign, which runs, fetches and refreshes nothing, follows a link outside and joins',
   async ctx => {
     const {page, context, devserver, screenshot, pageErrors} = ctx;
     // No network here: the allowed player and the outside site answer from the test.
@@ -46,9 +55,11 @@ e2e(
       playerRequests.push(route.request().url());
       return route.fulfill({contentType: 'text/html', body: '<p>PLAYER</p>'});
     });
-    await context.route('**://example.org/**', route =>
-      route.fulfill({contentType: 'text/html', body: '<p>OUTSIDE</p>'}),
-    );
+    const outsideRequests: string[] = [];
+    await context.route('**://example.org/**', route => {
+      outsideRequests.push(route.request().url());
+      return route.fulfill({contentType: 'text/html', body: '<p>OUTSIDE</p>'});
+    });
 
     await openCampaigns(ctx);
     await page.getByText('1 / 5').waitFor();
@@ -61,6 +72,8 @@ e2e(
     await card.click();
     const frame = descriptionFrame(page);
     await frame.getByRole('heading', {name: 'Gau Seva Week'}).waitFor();
+    // The description's refreshes wait at most 2 s; the probes are counted past that.
+    const refreshesDue = Date.now() + 2500;
     await frame.getByRole('link', {name: 'Campaign website'}).waitFor();
     // The player in its frame loads; the other site's frame does not.
     await frame
@@ -118,6 +131,13 @@ e2e(
     if ((await frame.getByText('LEAKED PAGE').count()) > 0) {
       throw new Error('another page stayed in the description frame');
     }
+    await page.waitForTimeout(Math.max(0, refreshesDue - Date.now()));
+    const refreshedOutside = outsideRequests.filter(url =>
+      url.includes('refresh'),
+    );
+    if (refreshedOutside.length > 0) {
+      throw new Error(`the page refreshed to ${refreshedOutside.join(', ')}`);
+    }
     const hits = await probeHits(devserver.apiBase);
     for (const probe of [
       'picture.png',
@@ -125,6 +145,7 @@ e2e(
       'frame.html',
       'form',
       'link-ran',
+      'refresh.html',
     ]) {
       if (hits[probe]) {
         throw new Error(
@@ -174,13 +195,43 @@ e2e(
 );
 
 e2e(
+  'in Hindi, a Hindi description reads in the app’s own Devanagari, which its page carries',
+  async ctx => {
+    const {page, screenshot, pageErrors} = ctx;
+    await openCampaignsInHindi(ctx);
+    await page.getByRole('button', {name: /गौ संरक्षण अभियान/}).click();
+    const heading = descriptionFrame(page).getByRole('heading', {
+      name: 'अभियान का उद्देश्य',
+    });
+    await heading.waitFor();
+    // Regular for the text, bold for the heading: both faces the page's own, loaded.
+    const loaded = await heading.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: string[] = [];
+      document.fonts.forEach(face => {
+        if (face.family.includes('Noto Sans Devanagari')) {
+          faces.push(`${face.weight} ${face.status}`);
+        }
+      });
+      return faces.sort();
+    });
+    if (loaded.join() !== '400 loaded,700 loaded') {
+      throw new Error(`the page's Devanagari faces: ${JSON.stringify(loaded)}`);
+    }
+    // Past the sheet's slide and the dialog's fade, so the picture shows them at rest.
+    await page.waitForTimeout(600);
+    await screenshot('campaign-sheet-hindi-description');
+    if (pageErrors.length) {
+      throw new Error(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+e2e(
   'in Hindi, a plain description shows its markup as text, line by line, and joining says so in Hindi',
   async ctx => {
     const {page, screenshot, pageErrors} = ctx;
-    await openCampaigns(ctx);
-    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
-    await page.getByRole('heading', {name: 'अभियान'}).waitFor();
-    await page.getByText('1 / 5').waitFor();
+    await openCampaignsInHindi(ctx);
     await page.getByText('गौ संरक्षण अभियान').waitFor();
     await screenshot('campaigns-first-hi');
     for (let i = 0; i < 4; i += 1) {

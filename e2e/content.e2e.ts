@@ -1,13 +1,26 @@
 /// <reference lib="dom" />
 // Published content as a member meets it: news, events and their details, FAQ and the
 // daily-message archive, reached from the drawer and the dashboard.
+import fs from 'node:fs';
+import path from 'node:path';
 import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
+import {devserverControl} from './checks';
+import {
+  expectDoublePressSelectsNothing,
+  expectFocusOnRoundedBorder,
+} from './fieldLooks';
 import {e2e} from './harness';
 import {storeSession} from './session';
 import {playingVideo} from './video';
 
 const MEMBER_MOBILE = '9876543210';
+const PUNE_CAMP_PICTURE = path.resolve(
+  __dirname,
+  '../devserver/public/events/camp-pune.png',
+);
+// Chromium's media control bar with its margin, along the foot of a video.
+const CONTROL_BAR_HEIGHT = 64;
 
 function fail(message: string): never {
   throw new Error(message);
@@ -135,6 +148,17 @@ e2e(
     await settle(page);
     await screenshot('events-en');
     await noSeriousViolations(page, 'events');
+    // The Pune camp shows its own picture, not another event's.
+    const punePicture = eventCard(page, 'Veterinary camp, Pune').locator('img');
+    await punePicture.first().waitFor({state: 'attached'});
+    const pictureUrl = new URL(
+      (await punePicture.first().getAttribute('src')) ?? '',
+      appUrl,
+    );
+    const shown = Buffer.from(await (await fetch(pictureUrl)).arrayBuffer());
+    if (!shown.equals(fs.readFileSync(PUNE_CAMP_PICTURE))) {
+      fail(`the Pune camp shows another picture: ${pictureUrl}`);
+    }
     if ((await page.getByRole('button', {name: later.title}).count()) > 0) {
       fail('a second-page event shows before Load More');
     }
@@ -243,6 +267,16 @@ e2e(
     if (!source.endsWith('/sammelan.webm')) {
       fail(`the viewer played ${source}`);
     }
+    // The caption keeps clear of the control bar along the foot of the picture.
+    const clearance = await player
+      .locator('.caption')
+      .evaluate(
+        caption => window.innerHeight - caption.getBoundingClientRect().bottom,
+      );
+    if (clearance < CONTROL_BAR_HEIGHT) {
+      fail(`the caption ends ${clearance} px above the foot of the video`);
+    }
+    await page.getByRole('dialog', {name: /^Short film/}).waitFor();
     await settle(page);
     await screenshot('event-video-en');
     await page.getByRole('button', {name: 'Go back'}).last().click();
@@ -273,13 +307,19 @@ e2e(
     await screenshot('news-en');
     await noSeriousViolations(page, 'news');
 
-    await page.getByRole('textbox', {name: 'Search news…'}).fill('GAUSHALA');
+    const search = page.getByRole('textbox', {name: 'Search news…'});
+    await expectFocusOnRoundedBorder(search, 'news search');
+    await search.fill('GAUSHALA');
     await page.getByText(mathura).waitFor({state: 'detached'});
     await page.getByText(bhopal).waitFor();
     await page.getByRole('button', {name: 'Clear search'}).click();
     await page.getByText(mathura).waitFor();
 
-    await page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}).click();
+    await expectDoublePressSelectsNothing(
+      page,
+      page.getByRole('radio', {name: 'स्वास्थ्य शिविर'}),
+      'a category pill',
+    );
     await page.getByText(bhopal).waitFor({state: 'detached'});
     await page.getByRole('radio', {name: 'All news'}).click();
     await page.getByText(bhopal).waitFor();
@@ -287,6 +327,7 @@ e2e(
     await page.getByText(bhopal).click();
     const sheet = page.getByRole('heading', {name: bhopal});
     await sheet.waitFor();
+    await page.getByRole('dialog', {name: 'Article details'}).waitFor();
     await page.getByText('solar-powered water pumps', {exact: false}).waitFor();
     await settle(page);
     await screenshot('news-article-en');
@@ -386,6 +427,18 @@ e2e(
       .first()
       .click();
     await page.getByRole('button', {name: `Like · ${likes + 1}`}).waitFor();
+    // A second tap within the minute is answered, and not counted.
+    const [again] = await Promise.all([
+      page.waitForResponse(r => r.url().endsWith('/gau-sandesh/gs-007/like')),
+      page
+        .getByRole('button', {name: `Like · ${likes + 1}`})
+        .first()
+        .click(),
+    ]);
+    if (again.status() !== 200) {
+      fail(`a second like answered ${again.status()}`);
+    }
+    await page.getByRole('button', {name: `Like · ${likes + 1}`}).waitFor();
     const counted = await archiveLikes(devserver.apiBase, 'gs-007');
     if (counted !== likes + 1) {
       fail(`the server counts ${counted} likes, not ${likes + 1}`);
@@ -400,6 +453,123 @@ e2e(
     await settle(page);
     await screenshot('archive-hi');
     await noSeriousViolations(page, 'archive in Hindi');
+    expectNoPageErrors(pageErrors);
+  },
+);
+
+e2e(
+  'a daily message without an id sends no like and leaves the other counts',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    // The archive as a server that left out two messages' ids would send it.
+    await page.route('**/api/gau-sandesh/archive', async route => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as {archive: Record<string, unknown>[]};
+      body.archive = body.archive.map((entry, at) => {
+        const copy = {...entry};
+        if (at === 1 || at === 2) {
+          delete copy._id;
+          delete copy.id;
+        }
+        return copy;
+      });
+      await route.fulfill({response: reply, json: body});
+    });
+    const likes: string[] = [];
+    page.on('request', request => {
+      if (request.method() === 'POST' && request.url().endsWith('/like')) {
+        likes.push(new URL(request.url()).pathname);
+      }
+    });
+    await openSignedIn(page, appUrl, devserver.apiBase);
+    await fromDrawer(page, 'Gau Sandesh Archive');
+    const buttons = page.getByRole('button', {name: /^Like · \d+$/});
+    await page.getByText('Today’s Sandesh').waitFor();
+    const before = await buttons.allTextContents();
+    // The mouse presses it whether or not it takes the press.
+    await buttons.nth(1).click({force: true});
+    await page.waitForTimeout(500);
+    if (likes.length) {
+      fail(`a like was posted: ${likes.join(', ')}`);
+    }
+    if (
+      JSON.stringify(await buttons.allTextContents()) !== JSON.stringify(before)
+    ) {
+      fail('a count changed');
+    }
+    await buttons.first().click();
+    await page
+      .getByRole('button', {name: `Like · ${Number(before[0]) + 1}`})
+      .waitFor();
+    const after = await buttons.allTextContents();
+    if (JSON.stringify(after.slice(1)) !== JSON.stringify(before.slice(1))) {
+      fail(`other cards took the count: ${after.join(' | ')}`);
+    }
+    if (likes.length !== 1 || likes[0].includes('//')) {
+      fail(`posted ${likes.join(', ')}`);
+    }
+    await settle(page);
+    await screenshot('archive-without-ids-en');
+
+    await switchToHindi(page);
+    const hindi = page.getByRole('button', {name: /^पसंद करें · \d+$/});
+    await page.getByText('आज का संदेश').waitFor();
+    await hindi.nth(2).click({force: true});
+    await page.waitForTimeout(500);
+    if (likes.length !== 1) {
+      fail(`a like was posted in Hindi: ${likes.join(', ')}`);
+    }
+    await settle(page);
+    await screenshot('archive-without-ids-hi');
+    expectNoPageErrors(pageErrors);
+  },
+);
+
+e2e(
+  'a news category named "All" has a pill of its own after the no-filter pill',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await devserverControl(devserver.apiBase, '/__control/news', {
+      variant: 'all-category',
+    });
+    await openSignedIn(page, appUrl, devserver.apiBase);
+    await fromDrawer(page, 'News & Updates');
+    const pills = page.getByRole('radiogroup', {name: 'News categories'});
+    const bhopal = 'New gaushala opens in Bhopal with room for 300 cows';
+    await page.getByText(bhopal).waitFor();
+    const names = await pills.getByRole('radio').allTextContents();
+    if (
+      names[0] !== 'All news' ||
+      names.filter(n => n === 'All').length !== 1
+    ) {
+      fail(`pills: ${names.join(' | ')}`);
+    }
+    if (new Set(names).size !== names.length) {
+      fail(`a pill repeats: ${names.join(' | ')}`);
+    }
+    await pills.getByRole('radio', {name: 'All', exact: true}).click();
+    await page.getByText(bhopal).waitFor({state: 'detached'});
+    if ((await page.getByRole('button', {name: /Read more/}).count()) !== 1) {
+      fail('the "All" pill lists more than its own article');
+    }
+    await settle(page);
+    await screenshot('news-all-category-en');
+    await pills.getByRole('radio', {name: 'All news'}).click();
+    await page.getByText(bhopal).waitFor();
+
+    await switchToHindi(page);
+    await pills
+      .first()
+      .waitFor({state: 'detached'})
+      .catch(() => undefined);
+    const hindiPills = page.getByRole('radiogroup', {name: 'समाचार श्रेणियाँ'});
+    await hindiPills
+      .getByRole('radio', {name: 'सभी समाचार', checked: true})
+      .waitFor();
+    const hindi = await hindiPills.getByRole('radio').allTextContents();
+    if (hindi[0] !== 'सभी समाचार') {
+      fail(`Hindi pills: ${hindi.join(' | ')}`);
+    }
+    await settle(page);
+    await screenshot('news-all-category-hi');
     expectNoPageErrors(pageErrors);
   },
 );

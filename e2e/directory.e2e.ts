@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import type {Page, Request} from 'playwright-core';
-import {seriousViolations} from './accessibility';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {devserverControl} from './checks';
 import {e2e, waitFor} from './harness';
 import {storeSession} from './session';
 
@@ -24,11 +25,8 @@ async function choose(page: Page, select: RegExp, option: string) {
   await sheet.waitFor({state: 'detached'});
 }
 
-async function expectClean(page: Page, where: string): Promise<void> {
-  const violations = await seriousViolations(page);
-  if (violations.length) {
-    fail(`${where} accessibility:\n  ${violations.join('\n  ')}`);
-  }
+function expectClean(page: Page, where: string): Promise<void> {
+  return scan(page, `${where} accessibility`, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 /** The directory requests the page sends from now on, as decoded URLs. */
@@ -160,5 +158,45 @@ e2e(
     fault('GET /api/volunteers/directory', 'delay:0');
     await page.getByRole('tab', {name: 'Tehsil Prabhari'}).click();
     await page.getByText(/^50\d\d found$/).waitFor({timeout: 30000});
+  },
+);
+
+e2e(
+  'two areas alike down to their ancestors are told apart by their level, in the language shown',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await devserverControl(devserver.apiBase, '/__control/directory', {
+      variant: 'twins',
+    });
+    await storeSession(page, appUrl, devserver.apiBase, MEMBER_MOBILE);
+    await page.goto(appUrl);
+    await openFromDrawer(page, 'Prabhari Directory');
+    await page.getByRole('tab', {name: 'Tehsil Prabhari'}).click();
+    await choose(page, /^Select State/, 'Bihar');
+    await choose(page, /^Select District/, 'Patna');
+    const twin = /\/ Patna \/ Danapur \((.+)\)$/;
+    await page.getByRole('button', {name: /^Select Tehsil/}).click();
+    const sheet = page.getByRole('radiogroup');
+    await sheet.getByRole('radio', {name: twin}).waitFor();
+    const english = await sheet.getByRole('radio', {name: twin}).textContent();
+    if (twin.exec(english ?? '')?.[1] !== 'Tehsil Prabhari') {
+      fail(`the English twin reads ${english}`);
+    }
+    await page.waitForTimeout(400);
+    await screenshot('directory-twins-en');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({state: 'detached'});
+
+    await page.getByRole('button', {name: 'Switch to Hindi'}).click();
+    await page.getByRole('button', {name: /^तहसील चुनें/}).click();
+    const hindi = await sheet.getByRole('radio', {name: twin}).textContent();
+    if (twin.exec(hindi ?? '')?.[1] !== 'तहसील प्रभारी') {
+      fail(`the Hindi twin reads ${hindi}`);
+    }
+    await page.waitForTimeout(400);
+    await screenshot('directory-twins-hi');
+    await expectClean(page, 'the Hindi picker');
+    if (pageErrors.length) {
+      fail(`page errors: ${pageErrors.join('; ')}`);
+    }
   },
 );

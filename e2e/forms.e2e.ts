@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
+import {scan, seriousFindings} from './axe';
+import {charactersWithoutGlyph} from './glyphs';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -41,20 +42,12 @@ async function choose(
   await page.getByRole('button', {name: new RegExp(`: ${shown}$`)}).waitFor();
 }
 
-async function expectNoSeriousAxe(page: Page, where: string): Promise<void> {
+function expectNoSeriousAxe(page: Page, where: string): Promise<void> {
   // The header's language switch (shows "EN", named "Switch to Hindi") is the shell's.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('[aria-label="Switch to Hindi"]')
-    .exclude('[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  if (serious.length) {
-    fail(
-      `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.html.slice(0, 200)).join(' | ')})`).join(', ')}`,
-    );
-  }
+  return scan(page, where, seriousFindings, [
+    '[aria-label="Switch to Hindi"]',
+    '[aria-label="अंग्रेज़ी में बदलें"]',
+  ]);
 }
 
 e2e(
@@ -92,7 +85,14 @@ e2e(
     if ((await names.first().inputValue()) !== 'Aarav Sharma') {
       fail('the first member was not prefilled');
     }
-    await page.getByRole('button', {name: '＋ Add another member'}).click();
+    const add = page.getByRole('button', {name: / Add another member$/});
+    const undrawn = await charactersWithoutGlyph(add);
+    if (undrawn.length) {
+      fail(
+        `the add action's ${undrawn.join(' ')} has no glyph in the app's font`,
+      );
+    }
+    await add.click();
     await names.nth(1).fill('Meena Sharma');
     await page
       .getByLabel('Mobile number', {exact: true})
@@ -178,32 +178,71 @@ e2e(
   },
 );
 
-e2e(
-  "a district help desk's number dials with its country code",
-  async ({page, appUrl, devserver}) => {
-    // Dialling leaves the page: keep the number instead of following it.
-    const dialled: string[] = [];
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    cdp.on('Page.frameRequestedNavigation', event => {
-      if (event.url.startsWith('tel:')) {
-        dialled.push(event.url);
-      }
-    });
-
-    await openForms(page, appUrl, devserver.apiBase);
-    await page.getByRole('button', {name: SAMMELAN}).click();
-    await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
-    await choose(page, /^State: /, 'Madhya Pradesh');
-    await choose(page, /^District: /, 'Bhopal');
-    // The test browser has no dialler: the page is left where it stands afterwards.
-    await page.getByRole('link', {name: '+91 94150 00101'}).click();
+/** Dialling leaves the page: keep each number dialled instead of following it. */
+async function catchDialling(page: Page): Promise<() => Promise<string[]>> {
+  const dialled: string[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', event => {
+    if (event.url.startsWith('tel:')) {
+      dialled.push(event.url);
+    }
+  });
+  return async () => {
     const end = Date.now() + 5000;
     while (!dialled.length && Date.now() < end) {
       await page.waitForTimeout(100);
     }
-    if (dialled[0] !== 'tel:+919415000101') {
-      fail(`dialled ${JSON.stringify(dialled)}`);
+    return dialled;
+  };
+}
+
+/** The Sammelan's contacts of Bhopal, as a member reaches them. */
+async function openBhopalContacts(
+  page: Page,
+  appUrl: string,
+  apiBase: string,
+): Promise<void> {
+  await openForms(page, appUrl, apiBase);
+  await page.getByRole('button', {name: SAMMELAN}).click();
+  await page.getByRole('radio', {name: 'Yes, I will attend'}).click();
+  await choose(page, /^State: /, 'Madhya Pradesh');
+  await choose(page, /^District: /, 'Bhopal');
+}
+
+e2e(
+  "a district help desk's number dials with its country code",
+  async ({page, appUrl, devserver}) => {
+    const dialled = await catchDialling(page);
+    await openBhopalContacts(page, appUrl, devserver.apiBase);
+    // The test browser has no dialler: the page is left where it stands afterwards.
+    await page.getByRole('link', {name: '+91 94150 00101'}).click();
+    const numbers = await dialled();
+    if (numbers[0] !== 'tel:+919415000101') {
+      fail(`dialled ${JSON.stringify(numbers)}`);
+    }
+  },
+);
+
+e2e(
+  'a phone text is split into links only where each part is a whole number',
+  async ({page, appUrl, devserver, screenshot}) => {
+    const dialled = await catchDialling(page);
+    await openBhopalContacts(page, appUrl, devserver.apiBase);
+    await page.getByRole('link', {name: '94150 00102', exact: true}).waitFor();
+    await page.getByRole('link', {name: '98390 00102', exact: true}).waitFor();
+    const links = await page.getByRole('link').allTextContents();
+    if (links.some(text => /^0?755$|^2345678$/.test(text.trim()))) {
+      fail(`the area code stands apart: ${links.join(' | ')}`);
+    }
+    const office = page.getByRole('link', {name: '0755/2345678', exact: true});
+    await office.scrollIntoViewIfNeeded();
+    await rest(page);
+    await screenshot('forms-contacts-en');
+    await office.click();
+    const numbers = await dialled();
+    if (numbers[0] !== 'tel:07552345678') {
+      fail(`dialled ${JSON.stringify(numbers)}`);
     }
   },
 );
@@ -242,6 +281,73 @@ e2e(
     await page
       .getByRole('heading', {name: 'धन्यवाद, आप स्वयंसेवक बन गए हैं'})
       .waitFor();
+    if (pageErrors.length) {
+      fail(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+);
+
+/** Whether the element shows whole on the screen, not under the header or past the edge. */
+async function wholeInView(page: Page, target: Locator): Promise<boolean> {
+  // Let a smooth scroll come to rest first.
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) {
+      break;
+    }
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  return target.evaluate(element => {
+    const r = element.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const hits = [r.top + 2, r.bottom - 2].map(y =>
+      document.elementFromPoint(x, y),
+    );
+    return hits.every(hit => hit !== null && element.contains(hit));
+  });
+}
+
+e2e(
+  'a new step opens at its top, and a refused field shows together with its message',
+  async ({page, appUrl, devserver, screenshot, pageErrors}) => {
+    await openForms(page, appUrl, devserver.apiBase);
+    await page
+      .getByRole('button', {name: /^Gau Seva volunteer registration/})
+      .click();
+    // Another state clears the district, which is required.
+    await choose(page, /^State: /, 'Madhya Pradesh');
+    await page.getByRole('button', {name: 'Continue'}).click();
+    const message = page.getByText('District is required.', {exact: true});
+    await message.waitFor();
+    const district = page.getByRole('button', {name: /^District: /});
+    if (!(await wholeInView(page, district))) fail('the field is out of view');
+    if (!(await wholeInView(page, message))) fail('its message is out of view');
+    await rest(page);
+    await screenshot('forms-refused-field-en');
+
+    await choose(page, /^District: /, 'Bhopal');
+    await page.getByRole('button', {name: 'Continue'}).click();
+    const heading = page.getByRole('heading', {name: 'How you can help'});
+    await heading.waitFor();
+    if (!(await wholeInView(page, heading))) fail('the step heading is hidden');
+    const first = page.getByRole('button', {name: /^Kind of seva: /});
+    if (!(await wholeInView(page, first))) fail('the first field is hidden');
+    await rest(page);
+    await screenshot('forms-next-step-en');
+
+    await page.getByRole('button', {name: 'Switch to Hindi'}).click();
+    await page.getByRole('button', {name: 'पीछे'}).click();
+    const back = page.getByRole('heading', {name: 'आपकी जानकारी'});
+    await back.waitFor();
+    if (!(await wholeInView(page, back))) fail('the earlier step opens hidden');
+    await page.getByRole('button', {name: 'आगे बढ़ें'}).click();
+    const again = page.getByRole('heading', {name: 'आप कैसे मदद करेंगे'});
+    await again.waitFor();
+    if (!(await wholeInView(page, again))) fail('the Hindi step is hidden');
+    await rest(page);
+    await screenshot('forms-next-step-hi');
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
     }

@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
 import type {SecureStoreCheckPage} from '../web/test-pages/secureStore.web';
 import {AARAV, SITA} from '../devserver/testing';
+import {scan, seriousFindings} from './axe';
 import {devserverControl as control} from './checks';
 import {e2e} from './harness';
 import {storeSession} from './session';
@@ -29,13 +29,6 @@ async function chooseHindi(page: Page): Promise<void> {
 async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(700);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page}).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.html).join(', ')}`);
 }
 
 async function videoDialogBox(page: Page) {
@@ -68,10 +61,7 @@ e2e(
     }
     await settled(page);
     await screenshot('home-video-landscape-en');
-    const violations = await seriousViolations(page);
-    if (violations.length > 0) {
-      fail(`axe, video: ${violations.join('; ')}`);
-    }
+    await scan(page, 'axe, video', seriousFindings);
     await close.click();
     await page.locator('iframe[srcdoc]').waitFor({state: 'detached'});
 
@@ -97,10 +87,7 @@ e2e(
     }
     await settled(page);
     await screenshot('daily-message-en');
-    const dialogViolations = await seriousViolations(page);
-    if (dialogViolations.length > 0) {
-      fail(`axe, message: ${dialogViolations.join('; ')}`);
-    }
+    await scan(page, 'axe, message', seriousFindings);
     await page.getByRole('link', {name: 'Past messages ➔'}).click();
     await page.getByText(/Archive opened: 1/).waitFor();
 
@@ -172,10 +159,7 @@ e2e(
     }
     await settled(page);
     await screenshot('daily-message-hi');
-    const violations = await seriousViolations(page);
-    if (violations.length > 0) {
-      fail(`axe, Hindi message: ${violations.join('; ')}`);
-    }
+    await scan(page, 'axe, Hindi message', seriousFindings);
   },
 );
 

@@ -31,6 +31,27 @@ async function openDrawerRow(page: Page, row: string): Promise<void> {
     .click();
 }
 
+type SentReport = {
+  category: string;
+  description: string;
+  locality: string;
+  state: string;
+  district: string;
+  images: string[];
+};
+
+/** Presses submit; the report the form sent. */
+async function submitReport(page: Page): Promise<SentReport> {
+  const sent = page.waitForRequest(
+    request =>
+      request.method() === 'POST' && request.url().endsWith('/api/reports'),
+  );
+  await page
+    .getByRole('button', {name: 'Submit Incident Report', exact: true})
+    .click();
+  return (await sent).postDataJSON() as SentReport;
+}
+
 e2e(
   'a member reports a road accident with a photo and the detected area, and goes on to track it',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
@@ -101,19 +122,7 @@ e2e(
     await screenshot('report-form-en');
     await noSeriousViolations(page, 'the report form');
 
-    const sent = page.waitForRequest(
-      request =>
-        request.method() === 'POST' && request.url().endsWith('/api/reports'),
-    );
-    await page
-      .getByRole('button', {name: 'Submit Incident Report', exact: true})
-      .click();
-    const body = (await sent).postDataJSON() as {
-      category: string;
-      description: string;
-      locality: string;
-      images: string[];
-    };
+    const body = await submitReport(page);
     if (
       body.category !== 'accident' ||
       !body.description.endsWith(
@@ -146,6 +155,39 @@ e2e(
     });
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
+    }
+  },
+  {build: 'incident-reporting'},
+);
+
+e2e(
+  'with the place list down, the detected state and district fill the form and the report goes',
+  async ({page, appUrl, devserver, fault, pageErrors}) => {
+    // The form's own load fails; the detection's lookup of the list, later, answers.
+    fault('GET /api/locations', '500', 1);
+    await storeSession(page, appUrl, devserver.apiBase, MEMBER_MOBILE);
+    await page.goto(appUrl);
+    await openDrawerRow(page, 'Report an Incident');
+    await answerAlert(page, 'Unable to load locations', 'OK');
+    await page
+      .getByLabel('Incident Description', {exact: true})
+      .fill('A calf is stuck in a drain beside the market road.');
+    await page.getByRole('button', {name: 'Detect my area'}).click();
+    await answerAlert(page, 'Location Updated', 'OK');
+    await page
+      .getByRole('button', {name: 'District: Lucknow', exact: true})
+      .waitFor();
+
+    const body = await submitReport(page);
+    if (body.state !== 'Uttar Pradesh' || body.district !== 'Lucknow') {
+      fail(`sent the place ${body.state} / ${body.district}`);
+    }
+    await page
+      .getByRole('dialog', {name: 'Incident Report Submitted!'})
+      .waitFor();
+    const errors = pageErrors.filter(e => !e.includes('status of 500'));
+    if (errors.length) {
+      fail(`page errors: ${errors.join('; ')}`);
     }
   },
   {build: 'incident-reporting'},

@@ -1,6 +1,10 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page} from 'playwright-core';
+import {scan, seriousFindings} from './axe';
+import {
+  expectDoublePressSelectsNothing,
+  expectFocusOnRoundedBorder,
+} from './fieldLooks';
 import {e2e} from './harness';
 
 // Development and test builds show the interface kit's gallery at "?gallery".
@@ -19,19 +23,6 @@ async function openGallery(page: Page, appUrl: string): Promise<void> {
   await page.goto(`${appUrl}?gallery`);
   await page.getByRole('heading', {name: 'Icons'}).waitFor();
   await page.evaluate(() => document.fonts.ready);
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page}).analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      v =>
-        `${v.id} (${v.impact}): ${v.nodes
-          .slice(0, 3)
-          .map(n => n.target.join(' '))
-          .join(', ')}`,
-    );
 }
 
 function fail(what: string, details: string[]): never {
@@ -62,6 +53,19 @@ e2e(
     }
 
     await screenshot('kit-gallery-1-logo-icons');
+    await expectDoublePressSelectsNothing(
+      page,
+      page.getByRole('button', {name: 'primary', exact: true}),
+      'a kit button',
+    );
+    await expectFocusOnRoundedBorder(
+      page.getByLabel('Full name', {exact: true}),
+      'a plain field',
+    );
+    await expectFocusOnRoundedBorder(
+      page.getByLabel('New password', {exact: true}),
+      'an inline password field',
+    );
     for (const [step, heading] of [
       ['2-icons', 'Buttons'],
       ['3-buttons', 'Inputs'],
@@ -75,19 +79,13 @@ e2e(
       await screenshot(`kit-gallery-${step}`);
     }
 
-    const english = await seriousViolations(page);
-    if (english.length) {
-      fail('accessibility violations (English)', english);
-    }
+    await scan(page, 'accessibility violations (English)', seriousFindings);
 
     await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
     await page.getByText('समीक्षाधीन').first().waitFor();
     await page.getByText('समीक्षाधीन').first().scrollIntoViewIfNeeded();
     await screenshot('kit-gallery-6-badges-hindi');
-    const hindi = await seriousViolations(page);
-    if (hindi.length) {
-      fail('accessibility violations (Hindi)', hindi);
-    }
+    await scan(page, 'accessibility violations (Hindi)', seriousFindings);
     if (pageErrors.length) {
       fail('page errors', pageErrors);
     }
@@ -134,10 +132,7 @@ e2e(
     await page.getByRole('radio', {name: 'West Bengal'}).waitFor();
     await screenshot('kit-gallery-7-picker-short-window');
 
-    const violations = await seriousViolations(page);
-    if (violations.length) {
-      fail('accessibility violations (picker)', violations);
-    }
+    await scan(page, 'accessibility violations (picker)', seriousFindings);
 
     await search.fill('  PRADESH ');
     await page.getByText('4 options available').waitFor();

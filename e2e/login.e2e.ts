@@ -63,6 +63,12 @@ function expectNoPageErrors(pageErrors: string[]): void {
 e2e(
   'a member logs in from the member card behind the reCAPTCHA check and reaches home',
   async ({page, appUrl, screenshot, pageErrors}) => {
+    const warnings: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'warning') {
+        warnings.push(message.text());
+      }
+    });
     await openLogin(page, appUrl);
     const identifier = page.getByLabel('Registered Mobile Number or Email ID');
     if ((await identifier.inputValue()) !== member.mobile) {
@@ -84,8 +90,15 @@ e2e(
     await screenshot('login-verified');
     await loginButton(page).click();
     await expectHome(page);
+    // The dashboard's animations have started by now.
+    await page.getByRole('button', {name: /^Vote/}).first().waitFor();
+    await page.waitForTimeout(500);
     await screenshot('login-home');
     expectNoPageErrors(pageErrors);
+    const driver = warnings.filter(text => text.includes('useNativeDriver'));
+    if (driver.length) {
+      fail(`Animated warned: ${driver.join('; ')}`);
+    }
   },
 );
 

@@ -1,8 +1,10 @@
 /// <reference lib="dom" />
 import path from 'node:path';
+import type {Page} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {e2e, type E2EContext} from './harness';
-import {storeSession} from './session';
+import {demoPassword} from '../devserver/settings';
+import {passedRecaptchaToken, storeSession} from './session';
 import {answerAlert} from './alerts';
 
 const AARAV = '9876543210';
@@ -190,6 +192,93 @@ e2e(
   },
 );
 
+/** Registers a newcomer with only the fields the form asks for, and signs them in. */
+async function signInNewcomer(ctx: E2EContext, mobile: string): Promise<void> {
+  const {apiBase} = ctx.devserver;
+  const reply = await fetch(`${apiBase}/auth/register`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({
+      fullName: 'Naya Sadasya',
+      mobile,
+      email: `newcomer.${mobile}@example.com`,
+      password: demoPassword(),
+      recaptchaToken: await passedRecaptchaToken(apiBase),
+    }),
+  });
+  if (!reply.ok) {
+    throw new Error(`registration refused: ${reply.status}`);
+  }
+  await storeSession(ctx.page, ctx.appUrl, apiBase, mobile);
+  await ctx.page.goto(ctx.appUrl);
+}
+
+/** The value shown beside a label of the profile's details card. */
+async function detailShown(page: Page, label: string): Promise<string> {
+  return page
+    .getByText(label, {exact: true})
+    .evaluate(node => node.nextElementSibling?.textContent ?? '');
+}
+
+e2e(
+  "a newcomer's profile shows a dash for what is not given, and the editor's address keeps off its border",
+  async ctx => {
+    const {page, screenshot, pageErrors} = ctx;
+    await signInNewcomer(ctx, '9000067890');
+    await page.getByRole('tab', {name: 'Profile', exact: true}).click();
+    await page.getByRole('heading', {name: 'Profile & Settings'}).waitFor();
+    const rows = [
+      'Alternate Mobile:',
+      'State & District:',
+      'Permanent Address:',
+    ];
+    for (const label of rows) {
+      const shown = await detailShown(page, label);
+      if (shown !== '—') {
+        throw new Error(`${label} shows "${shown}"`);
+      }
+    }
+    await screenshot('profile-newcomer-en');
+
+    await page.waitForFunction(
+      () =>
+        !document.querySelector(
+          '[aria-label="Edit profile"][aria-disabled="true"]',
+        ),
+    );
+    await page.getByRole('button', {name: 'Edit profile'}).click();
+    const address = page.getByLabel('Permanent address', {exact: true});
+    await address.fill('12 Gandhi Marg, Lucknow');
+    const room = await address.evaluate(field => {
+      const style = getComputedStyle(field);
+      return parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth);
+    });
+    if (room < 8) {
+      throw new Error(`the address's text sits ${room} px below its edge`);
+    }
+    await page.waitForTimeout(400);
+    await screenshot('profile-editor-en');
+
+    // The editor's own header, over the screen's.
+    await page.getByRole('button', {name: 'Switch to Hindi'}).last().click();
+    await page.getByLabel('स्थाई पता', {exact: true}).waitFor();
+    await page.waitForTimeout(200);
+    await screenshot('profile-editor-hi');
+    await page.getByRole('button', {name: 'वापस जाएँ'}).last().click();
+    await page
+      .getByRole('dialog', {name: 'प्रोफ़ाइल संपादित करें'})
+      .waitFor({state: 'detached'});
+    await page
+      .getByRole('heading', {name: 'मेरी प्रोफ़ाइल एवं सेटिंग्स'})
+      .waitFor();
+    if ((await detailShown(page, 'राज्य व जिला:')) !== '—') {
+      throw new Error('the Hindi place row shows no dash');
+    }
+    await screenshot('profile-newcomer-hi');
+    if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+  },
+);
+
 e2e(
   'a member deletes the account in the page, in Hindi, and the number then leads to registration',
   async ctx => {
@@ -271,5 +360,48 @@ e2e(
       throw new Error(`the slow list answered first: ${answered.join(', ')}`);
     }
     if (pageErrors.length) throw new Error(pageErrors.join('\n'));
+  },
+);
+
+e2e(
+  'after a failed first load the meetings list keeps its failure and retry across a visit to the form',
+  async ctx => {
+    const {page, devserver, screenshot, pageErrors} = ctx;
+    await signIn(ctx);
+    devserver.faults.set('GET /api/meetings/mine', '503', 1);
+    await page
+      .getByRole('button', {name: /^Meetings/})
+      .first()
+      .click();
+    const failure = page.getByRole('alert');
+    await failure.waitFor();
+    const message = (await failure.textContent()) ?? '';
+    await page.getByRole('button', {name: 'Request a meeting'}).click();
+    await page.getByRole('button', {name: 'Back to requests'}).click();
+    await page.getByRole('button', {name: 'Retry'}).waitFor();
+    await page.getByRole('alert').getByText(message).waitFor();
+    if ((await page.getByText('Loading requests…').count()) > 0) {
+      throw new Error('loading shows with nothing loading');
+    }
+    await screenshot('meetings-failed-en');
+    await noSeriousViolations(page, 'meetings after a failed load');
+
+    // The language switch loads again; it fails too, in Hindi.
+    devserver.faults.set('GET /api/meetings/mine', '503', 1);
+    await page.getByRole('button', {name: 'Switch to Hindi'}).first().click();
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).waitFor();
+    await page.getByRole('button', {name: 'बैठक का अनुरोध करें'}).click();
+    await page.getByRole('button', {name: 'अनुरोधों पर वापस जाएँ'}).click();
+    await page.getByRole('alert').waitFor();
+    await screenshot('meetings-failed-hi');
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).click();
+    await page.getByText('MTG-2025-0001').waitFor();
+    await page.getByRole('button', {name: 'फिर से कोशिश करें'}).waitFor({
+      state: 'detached',
+    });
+    await screenshot('meetings-retried-hi');
+    // The browser logs the two refused loads themselves; nothing else may show.
+    const others = pageErrors.filter(e => !e.includes('status of 503'));
+    if (others.length) throw new Error(others.join('\n'));
   },
 );

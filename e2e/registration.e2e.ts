@@ -2,6 +2,7 @@ import type {BrowserContext, Page} from 'playwright-core';
 import {DEMO_USERS} from '../devserver/fixtures/users';
 import {POLICIES} from '../devserver/fixtures/policies';
 import {accounts, findByMobile} from '../devserver/state/accounts';
+import {expectFocusOnRoundedBorder} from './fieldLooks';
 import {e2e} from './harness';
 
 function fail(message: string): never {
@@ -97,6 +98,11 @@ e2e(
     // The silent run at opening fills the address from the device's position.
     await expectValue(page, 'Current Address', DEMO_ADDRESS);
     await screenshot('registration-en');
+    await expectFocusOnRoundedBorder(
+      page.getByLabel('Full Name', {exact: true}),
+      'the name field',
+    );
+    await screenshot('registration-focused-en');
 
     await fillPerson(page, {
       name: '  Priya Verma ',

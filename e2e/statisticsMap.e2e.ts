@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import type {Page, Request} from 'playwright-core';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -13,26 +13,34 @@ function fail(message: string): never {
   throw new Error(message);
 }
 
-// The header's language switch names itself in words its "EN" / "HI" does not show; it
-// is the shell's own widget, left to its own checks.
-const LANGUAGE_TOGGLE =
-  'button[aria-label="Switch to Hindi"], button[aria-label="अंग्रेज़ी में बदलें"]';
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  const {violations} = await new AxeBuilder({page})
-    .exclude(LANGUAGE_TOGGLE)
-    .analyze();
-  return violations
-    .filter(v => v.impact === 'serious' || v.impact === 'critical')
-    .map(v => `${v.id}: ${v.nodes.map(n => n.target.join(' ')).join(', ')}`);
-}
-
 async function openFromDrawer(page: Page, row: string): Promise<void> {
   await page.getByRole('button', {name: 'Open menu'}).first().click();
   const drawer = page.getByRole('dialog');
   await drawer.getByRole('button', {name: row, exact: true}).click();
   // Until the drawer has gone, its modal keeps the focus.
   await drawer.waitFor({state: 'detached'});
+}
+
+/** Fails unless the table's columns come to stand at these widths, within half a unit. */
+async function expectColumnWidths(
+  page: Page,
+  expected: readonly number[],
+): Promise<void> {
+  let widths: number[] = [];
+  const matches = () =>
+    widths.length === expected.length &&
+    widths.every((width, at) => Math.abs(width - expected[at]) <= 0.5);
+  for (let tries = 0; tries < 20 && !matches(); tries++) {
+    await page.waitForTimeout(tries === 0 ? 0 : 150);
+    widths = await page
+      .getByRole('columnheader')
+      .evaluateAll(cells =>
+        cells.map(cell => cell.getBoundingClientRect().width),
+      );
+  }
+  if (!matches()) {
+    fail(`table columns ${widths.join('/')}, not ${expected.join('/')}`);
+  }
 }
 
 e2e(
@@ -66,13 +74,15 @@ e2e(
     };
     const bihar = answer.states.bihar;
     const total = (bihar.users + bihar.offlineUsers).toLocaleString('en-IN');
+    // A phone is narrower than the columns' least widths: the table scrolls sideways.
+    await expectColumnWidths(page, [48, 125, 88, 88, 88]);
+    await page.getByRole('table').scrollIntoViewIfNeeded();
+    await screenshot('statistics-table-en');
+    await page.mouse.wheel(0, -5000);
 
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-en');
-    const english = await seriousViolations(page);
-    if (english.length) {
-      fail(`accessibility:\n  ${english.join('\n  ')}`);
-    }
+    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
 
     // Bihar's label opens its counts.
     await page
@@ -110,6 +120,16 @@ e2e(
     ) {
       fail(`the directory's first request lacks the state: ${first}`);
     }
+    // It lists as many in-charges as the link said: Bihar's state in-charge.
+    const listed = (await (await directoryRequests[0].response())?.json()) as {
+      total: number;
+    };
+    if (listed.total !== bihar.prabhari) {
+      fail(
+        `the map said ${bihar.prabhari}, the directory lists ${listed.total}`,
+      );
+    }
+    await page.getByText('रंजीत कुमार सिंह').first().waitFor();
 
     // Back shows the screen afresh; zoom widens the map past the screen.
     await page.getByRole('button', {name: 'Go back'}).first().click();
@@ -128,11 +148,15 @@ e2e(
     await page.getByRole('link', {name: /^बिहार, राज्य प्रभारी, /}).waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-hi');
+    await page.getByRole('table').scrollIntoViewIfNeeded();
+    await screenshot('statistics-table-hi');
 
-    const violations = await seriousViolations(page);
-    if (violations.length) {
-      fail(`accessibility:\n  ${violations.join('\n  ')}`);
-    }
+    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
+
+    // A window of 1000 leaves 974 for the columns (margins and border aside): each
+    // grows by a fifth of the 537 over their least widths.
+    await page.setViewportSize({width: 1000, height: 915});
+    await expectColumnWidths(page, [155.4, 232.4, 195.4, 195.4, 195.4]);
     if (pageErrors.length) {
       fail(`page errors: ${pageErrors.join('; ')}`);
     }

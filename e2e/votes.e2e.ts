@@ -1,7 +1,8 @@
 /// <reference lib="dom" />
-import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 import type {Page, Request} from 'playwright-core';
+import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {certificatePng} from '../devserver/lib/certificate';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -17,20 +18,10 @@ function check(condition: boolean, what: string): void {
   }
 }
 
-async function noSeriousViolations(page: Page, where: string): Promise<void> {
+function noSeriousViolations(page: Page, where: string): Promise<void> {
   // The header's language toggle shows the language code under a spoken label of
   // its own: the kit's choice, left out of this check.
-  const {violations} = await new AxeBuilder({page})
-    .exclude('button[aria-label="Switch to Hindi"]')
-    .exclude('button[aria-label="अंग्रेज़ी में बदलें"]')
-    .analyze();
-  const serious = violations.filter(
-    v => v.impact === 'serious' || v.impact === 'critical',
-  );
-  check(
-    serious.length === 0,
-    `${where}: ${serious.map(v => `${v.id} (${v.nodes.map(n => n.html.slice(0, 160)).join(' | ')})`).join(', ')}`,
-  );
+  return scan(page, where, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 /** The app in Hindi, whichever language the member's profile chose. */
@@ -226,6 +217,28 @@ e2e(
     await page.getByText('आपका वोट दर्ज हो गया!').waitFor();
     await page.getByText('TV-2025-000871').waitFor();
     await previewLoaded(page, 'पूरा प्रमाणपत्र खोलें');
+    // Her certificate names her, in the Latin letters the picture is drawn in.
+    const preview = await page
+      .getByRole('button', {name: 'पूरा प्रमाणपत्र खोलें'})
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    const shown = Buffer.from(
+      await (await fetch(new URL(preview ?? '', appUrl))).arrayBuffer(),
+    );
+    check(
+      shown.equals(
+        certificatePng({
+          voterRegId: 'TV-2025-000871',
+          fullName: 'SITA DEVI',
+          memberId: 'TVR-000102',
+          district: 'Bhopal',
+          state: 'Madhya Pradesh',
+          votedOn: '04-03-2025',
+        }),
+      ),
+      'the certificate does not name Sita Devi',
+    );
 
     // Saving with nothing drawn says what is missing.
     await page.getByRole('button', {name: 'हस्ताक्षर सहेजें'}).click();
@@ -287,3 +300,51 @@ e2e('the vote form in Hindi', async ({page, appUrl, devserver, screenshot}) => {
   await page.getByText('कृपया अपने हस्ताक्षर बनाएं।').waitFor();
   await screenshot('votes-form-hi');
 });
+
+e2e(
+  'without a certificate preview the hint alone is the button that opens it',
+  async ({page, appUrl, devserver, fault, screenshot}: E2EContext) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      Object.assign(window, {openedUrls: opened});
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    fault('GET /api/votes/certificate/TV-2025-000871.png', '503', 1);
+    await storeSession(page, appUrl, devserver.apiBase, SITA);
+    await page.goto(appUrl);
+    await inHindi(page);
+    await openVotes(page, 'वोट दें', 'गौ माता को वोट दें');
+    const target = page.getByRole('button', {name: 'पूरा प्रमाणपत्र खोलें'});
+    const hint = target.getByText('प्रमाणपत्र को पूरा देखने के लिए टैप करें');
+    await hint.waitFor();
+    check((await target.locator('img').count()) === 0, 'a picture shows');
+    const [button, text] = await Promise.all([
+      target.boundingBox(),
+      hint.boundingBox(),
+    ]);
+    // No empty picture box: the target is the hint and its padding.
+    check(
+      button !== null && text !== null && button.height < text.height + 40,
+      `target ${button?.height} high around a ${text?.height} hint`,
+    );
+    await screenshot('votes-no-preview-hi');
+    await noSeriousViolations(page, 'voted view without a preview');
+
+    await page.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}).click();
+    await page.getByText('Tap to view the full certificate').click();
+    await page.waitForFunction(
+      () => (window as unknown as {openedUrls: string[]}).openedUrls.length > 0,
+    );
+    const opened = await page.evaluate(
+      () => (window as unknown as {openedUrls: string[]}).openedUrls[0],
+    );
+    check(
+      opened.includes('/votes/certificate/TV-2025-000871'),
+      `opened ${opened}`,
+    );
+    await screenshot('votes-no-preview-en');
+  },
+);

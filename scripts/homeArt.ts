@@ -94,9 +94,14 @@ function placed(square: ArtSquare, drawing: string): string {
   return `<g transform="translate(${square.x} ${square.y}) scale(${scale})">${drawing}</g>`;
 }
 
-function svgDocument(width: number, height: number, body: string): string {
+/** A drawing of `view` units shown at `size`, the same shape, so it scales evenly. */
+function svgDocument(
+  size: {width: number; height: number},
+  body: string,
+  view: {width: number; height: number} = size,
+): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${view.width} ${view.height}">` +
     body +
     '</svg>'
   );
@@ -114,18 +119,26 @@ export const EMBLEM_SIZE = 48;
 
 const emblem = (body: string): string =>
   svgDocument(
-    EMBLEM_SIZE,
-    EMBLEM_SIZE,
+    {width: EMBLEM_SIZE, height: EMBLEM_SIZE},
     `<g transform="scale(${EMBLEM_SIZE / 100})">${body}</g>`,
   );
 
+/**
+ * The action sheet's pixels at one density: the size it is drawn at. A circle shows
+ * 42 units of a square, so the sheet is drawn 340 to 360 units wide (42 / 219 of its
+ * units for the calendar); 357 x 162 is that size with the sheet's own proportions
+ * (to 0.01%), so the squares stay where the placement puts them. Larger files would
+ * only hold pixels no screen shows.
+ */
+export const ACTION_SHEET_PIXELS = {width: 357, height: 162};
+
 const sheet = svgDocument(
-  ACTION_ART_WIDTH,
-  ACTION_ART_HEIGHT,
+  ACTION_SHEET_PIXELS,
   `<rect width="${ACTION_ART_WIDTH}" height="${ACTION_ART_HEIGHT}" fill="${colors.cream50}"/>` +
     (Object.keys(ACTIONS) as HomeActionKey[])
       .map(key => placed(ACTION_ART_SQUARES[key], ACTIONS[key]))
       .join(''),
+  {width: ACTION_ART_WIDTH, height: ACTION_ART_HEIGHT},
 );
 
 export const HOME_PICTURES: readonly HomePicture[] = [
@@ -143,8 +156,7 @@ export const HOME_PICTURES: readonly HomePicture[] = [
   },
   {
     file: 'home-action-art.png',
-    width: ACTION_ART_WIDTH,
-    height: ACTION_ART_HEIGHT,
+    ...ACTION_SHEET_PIXELS,
     svg: sheet,
   },
 ];

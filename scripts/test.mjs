@@ -1,6 +1,6 @@
-// `npm test`: typecheck, lint and the format check beside Jest, then the Android
-// bundle beside the browser tests; each step's output is printed whole when it
-// ends, then one summary line.
+// `npm test`: typecheck, lint, the format check and the Android bundle beside Jest,
+// then the browser tests with the machine to themselves; each step's output is
+// printed whole when it ends, then one summary line.
 import {spawn} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -83,20 +83,19 @@ async function browserTests() {
   return {passed: 0, failed: ok ? 0 : 1};
 }
 
-// Two rounds: the bundlers and the browsers would starve Jest's workers.
+// Two rounds: the browsers would starve Jest's workers, and the browser tests take as
+// many workers as there are idle cores once the first round is done.
 const results = [
   ...(await Promise.all([
     check('typecheck', bin('tsc'), ['--noEmit']),
     check('lint', bin('eslint'), ['.', '--max-warnings', '0']),
     check('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']),
-    jest(),
-  ])),
-  ...(await Promise.all([
     check('android bundle', bin('tsx'), [
       path.join('scripts', 'checkAndroidBundle.ts'),
     ]),
-    browserTests(),
+    jest(),
   ])),
+  await browserTests(),
 ];
 const passed = results.reduce((sum, r) => sum + r.passed, 0);
 const failed = results.reduce((sum, r) => sum + r.failed, 0);

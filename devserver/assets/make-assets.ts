@@ -17,6 +17,7 @@ import {
   type Canvas,
   type Rgba,
 } from '../lib/png';
+import {CAMP_PLACES, campPicture} from '../fixtures/events';
 import {makePdf} from './pdf';
 import {makeWav} from './wav';
 
@@ -225,12 +226,32 @@ export function makeAssets(): void {
       scene(640, 360, top, bottom, [text], i + 11),
     ),
   );
-  ['#B45309:GD', '#7A1F1F:SG', '#1D4ED8:MA', '#15803D:NC'].forEach(
-    (entry, i) => {
-      const [color, initials] = entry.split(':');
-      write(`events/person-${i + 1}.png`, portrait(color, initials));
-    },
+  // Events the four pictures above do not show: each camp names its district, on
+  // one line, which the event card's crop keeps in view.
+  const ownPictures: [string, string, string, string][] = [
+    ['cleanliness-drive.png', '#0E7490', '#A5F3FC', 'SWACHHTA ABHIYAN'],
+    ['seva-sammelan.png', '#A16207', '#FDE68A', 'SEVA SAMMELAN'],
+    ...CAMP_PLACES.map(([district]): [string, string, string, string] => [
+      campPicture(district),
+      '#0F766E',
+      '#99F6E4',
+      `${district.toUpperCase()} VET CAMP`,
+    ]),
+  ];
+  ownPictures.forEach(([file, top, bottom, text], i) =>
+    write(`events/${file}`, scene(640, 360, top, bottom, [text], i + 21)),
   );
+  [
+    '#B45309:GD',
+    '#7A1F1F:SG',
+    '#1D4ED8:MA',
+    '#15803D:NC',
+    '#0E7490:MT',
+    '#A16207:SG',
+  ].forEach((entry, i) => {
+    const [color, initials] = entry.split(':');
+    write(`events/person-${i + 1}.png`, portrait(color, initials));
+  });
   ['#EA580C', '#0F766E', '#4338CA'].forEach((color, i) =>
     write(
       `events/photo-${i + 1}.png`,

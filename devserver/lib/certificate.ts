@@ -7,6 +7,7 @@ import {
   fillRect,
   hex,
 } from './png';
+import {romanize} from './romanize';
 
 export type CertificateFacts = {
   voterRegId: string;
@@ -32,12 +33,14 @@ export function certificatePng(facts: CertificateFacts): Buffer {
   drawTextCentered(canvas, 'TAVREL PLEDGE CERTIFICATE', 150, 4, maroon);
   drawTextCentered(canvas, 'FOR GAU MATA', 190, 3, hex('#B45309'));
   drawTextCentered(canvas, 'AWARDED TO', 240, 2, hex('#57534E'));
-  // The pixel font has Latin capitals only; other names show the member id.
-  const name = drawable(facts.fullName)
-    ? facts.fullName
-    : `MEMBER ${facts.memberId}`;
+  // The pixel font has Latin capitals only: Devanagari is spelt out in them, and a
+  // name in any other script shows the member id.
+  const fullName = romanize(facts.fullName);
+  const name = drawable(fullName) ? fullName : `MEMBER ${facts.memberId}`;
   drawTextCentered(canvas, name.slice(0, 30), 265, 4, hex('#1C1917'));
-  const place = [facts.district, facts.state].filter(Boolean).join(', ');
+  const place = romanize(
+    [facts.district, facts.state].filter(Boolean).join(', '),
+  );
   if (place && drawable(place)) {
     drawTextCentered(canvas, place.slice(0, 50), 315, 2, hex('#57534E'));
   }

@@ -30,35 +30,15 @@ export function isPlainText(value: string, limit = 5000): boolean {
   return value.length <= limit && !hasUnsafeContent(value);
 }
 
-export function isName(value: string): boolean {
-  return (
-    isPlainText(value, 120) &&
-    /\p{L}/u.test(value) &&
-    /^[\p{L}\p{M}\s'’.\-\u200c\u200d]+$/u.test(value)
-  );
-}
-
-export function isEmail(value: string): boolean {
-  const trimmed = value.trim();
-  return (
-    trimmed.length <= 254 &&
-    /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:".]+$/.test(
-      trimmed,
-    )
-  );
-}
-
-export function isMobile(value: string): boolean {
-  return /^[6-9]\d{9}$/.test(value);
-}
-
-export function isPinCode(value: string): boolean {
-  return /^\d{6}$/.test(value);
-}
-
-export function codePointLength(value: string): number {
-  return [...value].length;
-}
+// The app's own rules for names, e-mail addresses, numbers and passwords, so a form
+// the app lets through is never refused here, nor the other way round.
+export {
+  isEmail,
+  isMobile,
+  isName,
+  isPassword,
+  isPinCode,
+} from '../../src/ui/validation';
 
 type TextRule = {
   required?: boolean;

@@ -9,7 +9,7 @@ import {fail, json, type Reply, type Request} from '../http';
 import {framedPageHeaders, TELL_APP_SCRIPT} from '../lib/framedPage';
 import {digest, isHexToken} from '../lib/secrets';
 import {objectBody} from '../lib/validate';
-import {accounts} from '../state/accounts';
+import {accounts, liveSession} from '../state/accounts';
 import {RECAPTCHA_FONT_PATH} from './recaptchaPage';
 import {forgetMember} from '../state/memberData';
 
@@ -186,10 +186,7 @@ export const accountDeletionPageRoutes: RouteModule = (router, ctx) => {
     const deletion = state.deletions.get(key);
     // Spent on first use, good or not, so a token cannot be tried twice.
     state.deletions.delete(key);
-    const session =
-      deletion?.sessionDigest !== undefined
-        ? state.sessions.get(deletion.sessionDigest)
-        : undefined;
+    const session = deletion && liveSession(state, deletion.sessionDigest);
     if (
       !deletion ||
       deletion.expiresAt < Date.now() ||

@@ -2,15 +2,16 @@ import type {DevContext, RouteModule} from '../context';
 import {fail, json, type Request} from '../http';
 import {POLICIES} from '../fixtures/policies';
 import {DEMO_USERS} from '../fixtures/users';
+import {hasImageSignature} from '../lib/imageSignature';
 import {parseMultipart} from '../lib/multipart';
-import {hashPassword, verifyPassword} from '../lib/passwords';
+import {hashPassword, hashPasswordSync, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
 import {
-  codePointLength,
   invalid,
   isEmail,
   isMobile,
   isName,
+  isPassword,
   isPinCode,
   objectBody,
   textField,
@@ -20,15 +21,18 @@ import {FailureLock, limitRate, tooMany} from '../rateLimit';
 import {verifyRecaptchaToken} from '../recaptcha';
 import {MAX_NEW_ACCOUNTS, MAX_PHOTO_BYTES_TOTAL} from '../storeLimits';
 import {
+  DELETION_LINKS_PER_SESSION_MINUTE,
   DELETION_TOKEN_TTL_MS,
   LOGIN_FREE_TRIES,
   LOGIN_LOCK_MS,
   LOGIN_MAX_LOCK_MS,
+  MOBILE_CHECKS_PER_CLIENT_HOUR,
   RECOVERY_CODE_TTL_MS,
   RECOVERY_LOCK_MS,
   RECOVERY_MAX_ATTEMPTS,
   RECOVERY_RESEND_MS,
   RECOVERY_SENDS_PER_CLIENT_HOUR,
+  REGISTRATIONS_PER_CLIENT_HOUR,
   RESET_TOKEN_TTL_MS,
 } from '../settings';
 import {
@@ -36,6 +40,7 @@ import {
   endSessionsOf,
   findByEmail,
   findByMobile,
+  memberRoute,
   publicUser,
   requireUser,
   startSession,
@@ -44,18 +49,16 @@ import {
 } from '../state/accounts';
 
 const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
-const PHOTO_TYPES: Record<string, {ext: string; magic: number[]}> = {
-  'image/jpeg': {ext: 'jpg', magic: [0xff, 0xd8, 0xff]},
-  'image/png': {ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47]},
+const PHOTO_EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
 };
 
+// Never trimmed; the body limit bounds its length.
 function passwordField(body: Body, key: string, label: string): string {
   const value = body[key];
-  if (typeof value !== 'string' || codePointLength(value) < 6) {
+  if (typeof value !== 'string' || !isPassword(value)) {
     invalid(`${label} must be at least 6 characters.`, key);
-  }
-  if (codePointLength(value) > 256) {
-    invalid(`${label} must be at most 256 characters.`, key);
   }
   return value;
 }
@@ -107,6 +110,15 @@ function refuseWhileLocked(lock: FailureLock, userId: string): void {
   }
 }
 
+// A login for an unknown number checks its password against this record, so it costs
+// the same hash as one for a member and its timing does not tell who is registered.
+let decoyHash: string | undefined;
+
+function passwordMatches(password: string, user: UserRecord | undefined) {
+  decoyHash ??= hashPasswordSync(randomToken());
+  return verifyPassword(password, user?.passwordHash ?? decoyHash);
+}
+
 function sessionReply(user: UserRecord, token: string, message: string) {
   return {success: true, message, token, user: publicUser(user)};
 }
@@ -138,7 +150,7 @@ async function login(ctx: DevContext, req: Request) {
       code: 'PASSWORD_SETUP_REQUIRED',
     });
   }
-  if (!user || !(await verifyPassword(body.password, user.passwordHash!))) {
+  if (!(await passwordMatches(body.password, user)) || !user) {
     if (user) {
       lock.fail(user._id);
     }
@@ -199,6 +211,12 @@ async function register(ctx: DevContext, req: Request) {
       code: 'STORAGE_FULL',
     });
   }
+  limitRate(ctx, 'register.client', req.client, {
+    max: REGISTRATIONS_PER_CLIENT_HOUR,
+    windowMs: 60 * 60 * 1000,
+    message: 'Too many accounts registered from here. Try again later.',
+    code: 'TOO_MANY_REQUESTS',
+  });
   const passwordHash = await hashPassword(password);
   // A second registration of the same number may have landed while hashing.
   if (findByMobile(state, mobile) || findByEmail(state, email)) {
@@ -446,8 +464,8 @@ function uploadPhoto(ctx: DevContext, req: Request) {
   if (!image || image.data.length === 0) {
     invalid('Attach the photo as the form field "image".', 'image');
   }
-  const kind = PHOTO_TYPES[image.contentType];
-  if (!kind || !kind.magic.every((byte, i) => image.data[i] === byte)) {
+  const ext = PHOTO_EXTENSIONS[image.contentType];
+  if (!ext || !hasImageSignature(image.contentType, image.data)) {
     invalid('Choose a JPEG or PNG photo up to 3 MB.', 'image');
   }
   if (image.data.length > MAX_PHOTO_BYTES) {
@@ -470,7 +488,7 @@ function uploadPhoto(ctx: DevContext, req: Request) {
     );
   }
   dropUploadedPhoto(state, user);
-  const name = `${user._id}-${randomToken().slice(0, 12)}.${kind.ext}`;
+  const name = `${user._id}-${randomToken().slice(0, 12)}.${ext}`;
   state.photos.set(name, {
     type: image.contentType,
     data: Buffer.from(image.data),
@@ -484,8 +502,46 @@ function uploadPhoto(ctx: DevContext, req: Request) {
   });
 }
 
+// One live link per session: a new one replaces the last, and lapsed ones are dropped.
+function deletionLink(
+  ctx: DevContext,
+  user: UserRecord,
+  sessionDigest: string,
+) {
+  limitRate(ctx, 'deletion.session', sessionDigest, {
+    max: DELETION_LINKS_PER_SESSION_MINUTE,
+    windowMs: 60 * 1000,
+    message: 'Wait a minute before asking for another deletion link.',
+    code: 'TOO_MANY_REQUESTS',
+  });
+  const {deletions} = accounts(ctx);
+  const now = Date.now();
+  for (const [key, deletion] of deletions) {
+    if (deletion.sessionDigest === sessionDigest || deletion.expiresAt <= now) {
+      deletions.delete(key);
+    }
+  }
+  const token = randomToken();
+  deletions.set(digest(token), {
+    userId: user._id,
+    sessionDigest,
+    expiresAt: now + DELETION_TOKEN_TTL_MS,
+  });
+  return json({
+    success: true,
+    token,
+    expiresInSeconds: DELETION_TOKEN_TTL_MS / 1000,
+  });
+}
+
 export const accountRoutes: RouteModule = (router, ctx) => {
   router.post('/api/auth/check-mobile', req => {
+    limitRate(ctx, 'check-mobile.client', req.client, {
+      max: MOBILE_CHECKS_PER_CLIENT_HOUR,
+      windowMs: 60 * 60 * 1000,
+      message: 'Too many numbers checked. Try again later.',
+      code: 'TOO_MANY_REQUESTS',
+    });
     const body = objectBody(req.body);
     const mobile = body.mobile;
     if (typeof mobile !== 'string' || !isMobile(mobile)) {
@@ -518,12 +574,13 @@ export const accountRoutes: RouteModule = (router, ctx) => {
       : resetPassword(state, email, body);
   });
 
-  router.get('/api/auth/me', req =>
+  const member = router.scoped(memberRoute(ctx));
+  member.get('/api/auth/me', req =>
     json({success: true, user: publicUser(requireUser(ctx, req))}),
   );
-  router.put('/api/auth/profile', req => updateProfile(ctx, req));
-  router.put('/api/auth/profile/photo', req => uploadPhoto(ctx, req));
-  router.delete('/api/auth/profile/photo', req => {
+  member.put('/api/auth/profile', req => updateProfile(ctx, req));
+  member.put('/api/auth/profile/photo', req => uploadPhoto(ctx, req));
+  member.delete('/api/auth/profile/photo', req => {
     const user = requireUser(ctx, req);
     dropUploadedPhoto(accounts(ctx), user);
     user.profilePhoto = '';
@@ -552,20 +609,9 @@ export const accountRoutes: RouteModule = (router, ctx) => {
     };
   });
 
-  router.post('/api/account-deletion/session', req => {
-    const user = requireUser(ctx, req);
-    const token = randomToken();
-    accounts(ctx).deletions.set(digest(token), {
-      userId: user._id,
-      sessionDigest: req.token === undefined ? undefined : digest(req.token),
-      expiresAt: Date.now() + DELETION_TOKEN_TTL_MS,
-    });
-    return json({
-      success: true,
-      token,
-      expiresInSeconds: DELETION_TOKEN_TTL_MS / 1000,
-    });
-  });
+  member.post('/api/account-deletion/session', req =>
+    deletionLink(ctx, requireUser(ctx, req), digest(req.token!)),
+  );
 
   router.get('/api/legal-policies/published', () =>
     json({success: true, policies: POLICIES}),

@@ -3,7 +3,7 @@ import {fail, json} from '../http';
 import {ABHIYANS, SEED_JOINS, type AbhiyanFixture} from '../fixtures/campaigns';
 import {PLAIN_ABHIYAN, hostileAbhiyan} from '../fixtures/hostileCampaign';
 import {objectBody, textField} from '../lib/validate';
-import {optionalUser, requireUser} from '../state/accounts';
+import {memberRoute, optionalUser, requireUser} from '../state/accounts';
 
 type Join = {
   abhiyanId: string;
@@ -39,6 +39,7 @@ function publishedList(ctx: DevContext): AbhiyanFixture[] {
 }
 
 export const campaignRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   // Published to everyone; a signed-in member also learns what they joined.
   router.get('/api/abhiyans', req => {
     const user = optionalUser(ctx, req);
@@ -50,7 +51,7 @@ export const campaignRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.post('/api/abhiyans/:id/join', req => {
+  member.post('/api/abhiyans/:id/join', req => {
     const user = requireUser(ctx, req);
     const abhiyan = publishedList(ctx).find(a => a._id === req.params.id);
     if (!abhiyan) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {inflateSync} from 'node:zlib';
 import {STATES, regionKey} from '../fixtures/places';
-import {expectError, devServerForTests} from '../testing';
+import {SITA, expectError, devServerForTests} from '../testing';
 
 const api = devServerForTests();
 
@@ -82,23 +82,58 @@ test('the app background is a hosted PNG under the published image path', async 
   ).toBe(404);
 });
 
-test('a like counts once per call, and a reset restores the demo count', async () => {
-  const before = (await api.call('GET', '/gau-sandesh/today')).body.sandesh as {
-    _id: string;
-    likes: number;
-  };
-  const first = await api.call('POST', `/gau-sandesh/${before._id}/like`);
-  const second = await api.call('POST', `/gau-sandesh/${before._id}/like`);
-  expect([first.body.likes, second.body.likes]).toEqual([
-    before.likes + 1,
-    before.likes + 2,
-  ]);
-  expectError(await api.call('POST', '/gau-sandesh/nope/like'), 404);
-  await api.call('POST', '/__control/reset');
-  const after = (await api.call('GET', '/gau-sandesh/today')).body.sandesh as {
-    likes: number;
-  };
-  expect(after.likes).toBe(before.likes);
+describe('likes of the daily message', () => {
+  async function today(): Promise<{_id: string; likes: number}> {
+    return (await api.call('GET', '/gau-sandesh/today')).body.sandesh as {
+      _id: string;
+      likes: number;
+    };
+  }
+  const like = (id: string, token?: string) =>
+    api.call('POST', `/gau-sandesh/${id}/like`, {token});
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('need a session: without one nothing is counted', async () => {
+    const before = await today();
+    expectError(await like(before._id), 401, 'AUTH_REQUIRED');
+    expectError(await like(before._id, 'not-a-session'), 401);
+    expect((await today()).likes).toBe(before.likes);
+  });
+
+  test('count once per member and message a minute; the rest answer the count as it stands', async () => {
+    const before = await today();
+    const aarav = await api.signIn();
+    const sita = await api.signIn(SITA.mobile);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const answers = [];
+    for (const token of [aarav, aarav, sita, aarav]) {
+      answers.push((await like(before._id, token)).body);
+    }
+    expect(answers.map(a => [a.success, a.likes])).toEqual([
+      [true, before.likes + 1],
+      [true, before.likes + 1],
+      [true, before.likes + 2],
+      [true, before.likes + 2],
+    ]);
+    // Another message has a minute of its own.
+    const archive = (await api.call('GET', '/gau-sandesh/archive')).body
+      .archive as {_id: string; likes: number}[];
+    const older = archive[1];
+    expect((await like(older._id, aarav)).body.likes).toBe(older.likes + 1);
+    clock.mockReturnValue(start + 60 * 1000);
+    expect((await like(before._id, aarav)).body.likes).toBe(before.likes + 3);
+    expect((await today()).likes).toBe(before.likes + 3);
+    expectError(await like('nope', aarav), 404);
+  });
+
+  test('a reset restores the demo count', async () => {
+    const before = await today();
+    await like(before._id, await api.signIn());
+    await api.call('POST', '/__control/reset');
+    expect((await today()).likes).toBe(before.likes);
+  });
 });
 
 test.each([
@@ -180,6 +215,27 @@ test('statistics cover every state by its map key and count new members', async 
     states.bihar.users + 1,
     states.bihar.todayUsers + 1,
   ]);
+});
+
+test('the map agrees with the directory it opens and with the home count', async () => {
+  const token = await api.signIn();
+  const states = (await api.call('GET', '/home-banners/stats/states')).body
+    .states as Record<string, {users: number; prabhari: number}>;
+  for (const state of STATES) {
+    const listed = await api.call(
+      'GET',
+      `/volunteers/directory?level=state&stateRegion=${encodeURIComponent(state.name)}`,
+      {token},
+    );
+    expect([state.name, states[regionKey(state.name)].prabhari]).toEqual([
+      state.name,
+      listed.body.total,
+    ]);
+  }
+  expect(states.uttarpradesh.prabhari).toBe(1);
+  const home = (await api.call('GET', '/home-banners/stats')).body;
+  const users = Object.values(states).reduce((sum, s) => sum + s.users, 0);
+  expect(home.registeredUsers).toBe(users);
 });
 
 /** Alpha of one pixel of an RGBA PNG written by our own encoder (one IDAT, no filters). */

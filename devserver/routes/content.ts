@@ -1,6 +1,5 @@
 import {moduleState, type DevContext, type RouteModule} from '../context';
 import {fail, json} from '../http';
-import {buildAreas} from '../fixtures/directory';
 import {
   APP_BACKGROUND_ID,
   BANNERS,
@@ -11,17 +10,20 @@ import {DOWNLOADS, FAQS, POSTERS, SOCIAL_LINKS} from '../fixtures/library';
 import {newsArticles} from '../fixtures/news';
 import {STATES, regionKey} from '../fixtures/places';
 import {APP_LINK, sandeshMessages} from '../fixtures/sandesh';
-import {baseStateStatistics} from '../fixtures/stats';
-import {REGISTERED_BASE} from '../fixtures/users';
+import {REGISTERED_BASE, baseStateStatistics} from '../fixtures/stats';
 import {dayFromToday} from '../lib/dates';
 import {publicFile} from '../lib/files';
 import {requestLanguage} from '../lib/language';
+import {stateInCharges} from './directory';
 import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
-import {accounts} from '../state/accounts';
+import {takeHit} from '../rateLimit';
+import {accounts, requireUser} from '../state/accounts';
 import {contentSwitches} from './contentSwitches';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 import {bannersAnswer, newsAnswer} from './homeFeedVariants';
+
+const LIKE_WINDOW_MS = 60 * 1000;
 
 /** Likes given to the daily messages since the demo data was loaded. */
 function extraLikes(ctx: DevContext): Map<string, number> {
@@ -45,18 +47,10 @@ type StateStatistic = {
 
 function stateStatistics(ctx: DevContext): Record<string, StateStatistic> {
   const base = baseStateStatistics();
-  const staffed = buildAreas().filter(area => area.person);
   const stats: Record<string, StateStatistic> = {};
   for (const state of STATES) {
     const key = regionKey(state.name);
-    stats[key] = {
-      ...base[key],
-      prabhari: staffed.filter(
-        area =>
-          area._id === state.id ||
-          area.ancestors.some(ancestor => ancestor._id === state.id),
-      ).length,
-    };
+    stats[key] = {...base[key], prabhari: stateInCharges(ctx, state.name)};
   }
   // Members who registered here count in their state.
   const today = dayFromToday(0);
@@ -124,10 +118,21 @@ export const contentRoutes: RouteModule = (router, ctx) => {
   router.get('/api/gau-sandesh/archive', () =>
     json({success: true, appLink: APP_LINK, archive: messagesWithLikes(ctx)}),
   );
+  // A member's like counts once a minute per message; a repeat within the minute is
+  // answered with the count as it stands, since the app posts one like per tap.
   router.post('/api/gau-sandesh/:id/like', req => {
+    const user = requireUser(ctx, req);
     const message = messagesWithLikes(ctx).find(m => m._id === req.params.id);
     if (!message) {
       fail(404, 'Message not found.', {code: 'NOT_FOUND'});
+    }
+    const counted =
+      takeHit(ctx, 'sandesh.like', `${user._id} ${message._id}`, {
+        max: 1,
+        windowMs: LIKE_WINDOW_MS,
+      }) === 0;
+    if (!counted) {
+      return json({success: true, likes: message.likes});
     }
     const likes = extraLikes(ctx);
     likes.set(message._id, (likes.get(message._id) ?? 0) + 1);

@@ -9,7 +9,7 @@ import {
 import {largeAreas} from '../fixtures/directoryLarge';
 import {SAMBHAGS, ZONES, regionKey} from '../fixtures/places';
 import {intParam, invalid} from '../lib/validate';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 
 const FILTERS: PrabhariLevel[] = [
   'zone',
@@ -40,18 +40,33 @@ function matchesSearch(area: Area, search: string): boolean {
   );
 }
 
-export const DIRECTORY_VARIANTS = ['large'] as const;
+export const DIRECTORY_VARIANTS = ['large', 'twins'] as const;
 type DirectoryVariant = (typeof DIRECTORY_VARIANTS)[number];
 
 function chosen(ctx: DevContext): {variant: DirectoryVariant | null} {
   return moduleState(ctx, 'directory.variant', () => ({variant: null}));
 }
 
-/** The demo areas, and in the "large" test variant the benchmark's thousands too. */
+/** A second tehsil of Patna named as an existing one: alike down to its ancestors. */
+function twinTehsil(areas: Area[]): Area[] {
+  const danapur = areas.find(area => area._id === 'th-danapur');
+  return danapur ? [{...danapur, _id: 'th-danapur-2', person: undefined}] : [];
+}
+
+/**
+ * The demo areas; the "large" test variant adds the benchmark's thousands, "twins" a
+ * tehsil whose title and ancestors repeat another's.
+ */
 function allAreas(ctx: DevContext): Area[] {
-  return chosen(ctx).variant === 'large'
-    ? [...buildAreas(), ...largeAreas()]
-    : buildAreas();
+  const areas = buildAreas();
+  switch (chosen(ctx).variant) {
+    case 'large':
+      return [...areas, ...largeAreas()];
+    case 'twins':
+      return [...areas, ...twinTehsil(areas)];
+    default:
+      return areas;
+  }
 }
 
 /** The areas a directory query names, in hierarchy order. */
@@ -87,6 +102,15 @@ function query(
   return areas;
 }
 
+/**
+ * The in-charges the directory lists at the state level for a state, the count the
+ * statistics map shows as the link that opens that very list.
+ */
+export function stateInCharges(ctx: DevContext, stateName: string): number {
+  const params = new URLSearchParams({level: 'state', stateRegion: stateName});
+  return query(allAreas(ctx), params, false).filter(area => area.person).length;
+}
+
 function page(params: URLSearchParams, rows: Area[]) {
   const limit = intParam(params, 'limit', 1, 100, 100);
   const number = intParam(params, 'page', 1, 100_000, 1);
@@ -102,8 +126,9 @@ function page(params: URLSearchParams, rows: Area[]) {
 }
 
 export const directoryRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   // Staffed areas with their in-charge.
-  router.get('/api/volunteers/directory', req => {
+  member.get('/api/volunteers/directory', req => {
     requireUser(ctx, req);
     return json(
       page(
@@ -113,19 +138,22 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     );
   });
   // Every area that can be chosen, staffed or not.
-  router.get('/api/volunteers/directory/options', req => {
+  member.get('/api/volunteers/directory/options', req => {
     requireUser(ctx, req);
     return json(page(req.query, query(allAreas(ctx), req.query, false)));
   });
   if (ctx.testMode) {
-    // {"variant": "large"} adds the benchmark's 5,000 staffed tehsils; null or a reset
-    // returns to the demo areas.
+    // {"variant": "large"} adds the benchmark's 5,000 staffed tehsils, "twins" a repeated
+    // tehsil; null or a reset returns to the demo areas.
     router.post('/__control/directory', req => {
       const {variant} = (req.body ?? {}) as {variant?: unknown};
       const known = DIRECTORY_VARIANTS.find(name => name === variant);
       if (variant !== null && !known) {
         return json(
-          {success: false, message: 'variant must be "large" or null'},
+          {
+            success: false,
+            message: 'variant must be "large", "twins" or null',
+          },
           400,
         );
       }
@@ -134,7 +162,7 @@ export const directoryRoutes: RouteModule = (router, ctx) => {
     });
   }
 
-  router.get('/api/volunteers', req => {
+  member.get('/api/volunteers', req => {
     requireUser(ctx, req);
     const wantedState = req.query.get('state');
     const volunteers = buildAreas()

@@ -30,6 +30,34 @@ test('pages of 12 cover every event once and end without a cursor', async () => 
   expect(seen).toEqual(all.map(e => e._id));
 });
 
+test('no two events show the same picture, nor two people the same portrait', async () => {
+  const all = (await api.call('GET', '/events')).body.events as (Listed & {
+    imageUrl: string;
+  })[];
+  const bytesOf = async (path: string) =>
+    Buffer.from(
+      await (await fetch(`${api.server().origin}${path}`)).arrayBuffer(),
+    ).toString('base64');
+  const pictures = await Promise.all(all.map(e => bytesOf(e.imageUrl)));
+  expect(new Set(pictures).size).toBe(all.length);
+
+  const portraits: string[] = [];
+  for (const {_id} of all) {
+    const details = (await api.call('GET', `/events/${_id}/details`)).body
+      .event as {
+      contacts: {photoUrl?: string}[];
+      visitors: {photoUrl?: string}[];
+    };
+    for (const {photoUrl} of [...details.contacts, ...details.visitors]) {
+      if (photoUrl) {
+        portraits.push(await bytesOf(photoUrl));
+      }
+    }
+  }
+  expect(portraits.length).toBeGreaterThan(4);
+  expect(new Set(portraits).size).toBe(portraits.length);
+});
+
 test('the home query gives featured events that have not ended, soonest first', async () => {
   const events = (
     await api.call('GET', '/events?latest=true&upcoming=true&featured=true')

@@ -10,7 +10,7 @@ import {checkAnswers} from '../lib/form-answers';
 import {districtContacts, placeList} from '../lib/places';
 import {randomToken} from '../lib/secrets';
 import {invalid, objectBody} from '../lib/validate';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 import {formsControlRoutes, takeFormsFault} from './formsControl';
 import {takeRoom} from '../storeLimits';
 
@@ -52,6 +52,7 @@ function requiredParam(query: URLSearchParams, key: string): string {
 }
 
 export const formRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   if (ctx.testMode) {
     formsControlRoutes(router, ctx);
   }
@@ -88,7 +89,7 @@ export const formRoutes: RouteModule = (router, ctx) => {
     return json({success: true, items});
   });
 
-  router.get('/api/forms/mine/:slug', req => {
+  member.get('/api/forms/mine/:slug', req => {
     const user = requireUser(ctx, req);
     const form = findForm(req.params.slug);
     const latest = latestOf(ctx, form.slug, user._id);
@@ -107,7 +108,7 @@ export const formRoutes: RouteModule = (router, ctx) => {
     return json({success: true, form: form as unknown as JsonValue});
   });
 
-  router.post('/api/forms/:slug/submissions', async req => {
+  member.post('/api/forms/:slug/submissions', async req => {
     const user = requireUser(ctx, req);
     const form = findForm(req.params.slug);
     const body = objectBody(req.body);

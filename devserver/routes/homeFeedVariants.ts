@@ -1,6 +1,7 @@
 // Test-mode variants of the home feeds, so the dashboard's fallbacks can be driven:
 // POST /__control/home-banners {"variant": "none" | "broken-picture" | null} and
-// POST /__control/news {"variant": "odd-first" | null}; a reset returns to normal.
+// POST /__control/news {"variant": "odd-first" | "all-category" | null}; a reset
+// returns to normal.
 import {moduleState, type DevContext, type RouteModule} from '../context';
 import {json} from '../http';
 import type {BannerFixture} from '../fixtures/home';
@@ -12,6 +13,7 @@ export const BANNER_VARIANTS = [
 ] as const;
 export const NEWS_VARIANTS = [
   'odd-first', // the first item has no picture and a date that does not parse
+  'all-category', // the first item's category is literally "All"
 ] as const;
 
 type BannerVariant = (typeof BANNER_VARIANTS)[number];
@@ -50,12 +52,18 @@ export function newsAnswer(
   ctx: DevContext,
   news: readonly NewsFixture[],
 ): NewsFixture[] {
-  if (chosen(ctx).news !== 'odd-first') {
-    return [...news];
+  switch (chosen(ctx).news) {
+    case 'odd-first':
+      return news.map((item, at) =>
+        at === 0 ? {...item, imageUrl: '', date: UNREADABLE_NEWS_DATE} : item,
+      );
+    case 'all-category':
+      return news.map((item, at) =>
+        at === 0 ? {...item, category: 'All'} : item,
+      );
+    default:
+      return [...news];
   }
-  return news.map((item, at) =>
-    at === 0 ? {...item, imageUrl: '', date: UNREADABLE_NEWS_DATE} : item,
-  );
 }
 
 function variantRoute<K extends keyof Chosen>(

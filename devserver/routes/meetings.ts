@@ -10,8 +10,8 @@ import {
   textField,
   type Body,
 } from '../lib/validate';
-import {requireUser} from '../state/accounts';
-import {takeRoom} from '../storeLimits';
+import {memberRoute, requireUser} from '../state/accounts';
+import {giveRoom, takeRoom} from '../storeLimits';
 
 type MeetingsState = {list: MeetingSeed[]; nextNumber: number};
 
@@ -100,7 +100,8 @@ function refuseIn(meeting: MeetingSeed, action: string): never {
 }
 
 export const meetingRoutes: RouteModule = (router, ctx) => {
-  router.get('/api/meetings/mine', req => {
+  const member = router.scoped(memberRoute(ctx));
+  member.get('/api/meetings/mine', req => {
     const user = requireUser(ctx, req);
     return json({
       success: true,
@@ -111,7 +112,7 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.post('/api/meetings', req => {
+  member.post('/api/meetings', req => {
     const user = requireUser(ctx, req);
     const state = meetings(ctx);
     const meeting: MeetingSeed = {
@@ -143,7 +144,7 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
     );
   });
 
-  router.put('/api/meetings/mine/:id', req => {
+  member.put('/api/meetings/mine/:id', req => {
     const meeting = ownMeeting(ctx, req);
     if (!CAN_EDIT.includes(meeting.status)) {
       refuseIn(meeting, 'edited');
@@ -160,7 +161,7 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.patch('/api/meetings/mine/:id/cancel', req => {
+  member.patch('/api/meetings/mine/:id/cancel', req => {
     const meeting = ownMeeting(ctx, req);
     const reason = textField(objectBody(req.body), 'reason', {
       limit: 500,
@@ -180,13 +181,14 @@ export const meetingRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.delete('/api/meetings/mine/:id', req => {
+  member.delete('/api/meetings/mine/:id', req => {
     const meeting = ownMeeting(ctx, req);
     if (!CAN_DELETE.includes(meeting.status)) {
       refuseIn(meeting, 'deleted');
     }
     const state = meetings(ctx);
     state.list = state.list.filter(m => m !== meeting);
+    giveRoom(ctx, meeting);
     return json({success: true, message: 'Meeting request deleted.'});
   });
 };

@@ -3,7 +3,18 @@ import {AARAV, SITA, expectError, devServerForTests} from '../testing';
 
 const api = devServerForTests();
 
-const PNG_DATA = `data:image/png;base64,${Buffer.from('89504e47', 'hex').toString('base64')}`;
+const dataUrl = (type: string, bytes: Buffer) =>
+  `data:${type};base64,${bytes.toString('base64')}`;
+const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+const PNG_DATA = dataUrl('image/png', PNG_BYTES);
+/** A JPEG's first bytes, padded with zeros to `size`. */
+const jpegOf = (size: number) =>
+  Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(size - 4)]);
+const WEBP_BYTES = Buffer.concat([
+  Buffer.from('RIFF'),
+  Buffer.from([24, 0, 0, 0]),
+  Buffer.from('WEBPVP8 '),
+]);
 const report = {
   category: 'sick',
   categoryTitle: 'Sick / Injured Cow',
@@ -54,11 +65,16 @@ describe('incident reports', () => {
     ['a content address', {images: ['content://media/external/images/7']}],
     [
       'a photo above 3 MB',
-      {
-        images: [
-          `data:image/jpeg;base64,${Buffer.alloc(3 * 1048576 + 1).toString('base64')}`,
-        ],
-      },
+      {images: [dataUrl('image/jpeg', jpegOf(3 * 1048576 + 1))]},
+    ],
+    [
+      'a web page labelled PNG',
+      {images: [dataUrl('image/png', Buffer.from('<html><script>x</script>'))]},
+    ],
+    ['JPEG bytes labelled PNG', {images: [dataUrl('image/png', jpegOf(64))]}],
+    [
+      'a RIFF file that is no WebP',
+      {images: [dataUrl('image/webp', Buffer.from('RIFF\x18\0\0\0WAVEfmt '))]},
     ],
   ])('a report with %s is refused', async (_name, change) => {
     const token = await api.signIn();
@@ -70,13 +86,28 @@ describe('incident reports', () => {
 
   test('four photos of 3 MB each fit in one report', async () => {
     const token = await api.signIn();
-    const photo = `data:image/jpeg;base64,${Buffer.alloc(3 * 1048576).toString('base64')}`;
+    const photo = dataUrl('image/jpeg', jpegOf(3 * 1048576));
     const created = await api.call('POST', '/reports', {
       token,
       body: {...report, images: [photo, photo, photo, photo]},
     });
     expect(created.status).toBe(201);
     expect(created.body.report).toMatchObject({imageCount: 4});
+  });
+
+  test('JPEG, PNG and WebP photos are taken by what their bytes are', async () => {
+    const token = await api.signIn();
+    const images = [
+      dataUrl('image/jpeg', jpegOf(64)),
+      PNG_DATA,
+      dataUrl('image/webp', WEBP_BYTES),
+    ];
+    const created = await api.call('POST', '/reports', {
+      token,
+      body: {...report, images},
+    });
+    expect(created.status).toBe(201);
+    expect(created.body.report).toMatchObject({imageCount: 3});
   });
 
   test('an unknown status filter is refused', async () => {

@@ -1,10 +1,11 @@
 import type {RouteModule} from '../context';
 import {json} from '../http';
 import {seedNotifications} from '../fixtures/member-seeds';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 
 export const notificationRoutes: RouteModule = (router, ctx) => {
-  router.get('/api/notifications/mine', req => {
+  const member = router.scoped(memberRoute(ctx));
+  member.get('/api/notifications/mine', req => {
     const user = requireUser(ctx, req);
     const welcome = {
       _id: `ntf-welcome-${user._id}`,

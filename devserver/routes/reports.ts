@@ -3,6 +3,7 @@ import {json, type JsonValue} from '../http';
 import {STATES} from '../fixtures/places';
 import {seedReports, type ReportSeed} from '../fixtures/member-seeds';
 import {dayFromToday} from '../lib/dates';
+import {hasImageSignature} from '../lib/imageSignature';
 import {randomToken} from '../lib/secrets';
 import {
   invalid,
@@ -11,7 +12,7 @@ import {
   textField,
   type Body,
 } from '../lib/validate';
-import {requireUser} from '../state/accounts';
+import {memberRoute, requireUser} from '../state/accounts';
 import {takeRoom} from '../storeLimits';
 import {locationControlRoutes, takeLocationFault} from './locationControl';
 
@@ -58,7 +59,7 @@ function images(body: Body): string[] {
       invalid('Each photo must be a data URL of at most 3 MB.', `images:${i}`);
     }
     const data =
-      /^data:image\/(?:jpeg|png|webp);base64,([A-Za-z0-9+/]+={0,2})$/.exec(
+      /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/]+={0,2})$/.exec(
         image,
       );
     if (!data) {
@@ -67,8 +68,13 @@ function images(body: Body): string[] {
         `images:${i}`,
       );
     }
-    if (Buffer.byteLength(data[1], 'base64') > MAX_IMAGE_BYTES) {
+    if (Buffer.byteLength(data[2], 'base64') > MAX_IMAGE_BYTES) {
       invalid('Each photo must be at most 3 MB.', `images:${i}`);
+    }
+    // Only the first bytes are decoded: enough for the signature (WebP's is 12 bytes).
+    const head = Buffer.from(data[2].slice(0, 16), 'base64');
+    if (!hasImageSignature(data[1], head)) {
+      invalid('Each photo must be a JPEG, PNG or WebP picture.', `images:${i}`);
     }
     return image;
   });
@@ -132,6 +138,7 @@ function indiaTime(): string {
 }
 
 export const reportRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   if (ctx.testMode) {
     locationControlRoutes(router, ctx);
   }
@@ -162,7 +169,7 @@ export const reportRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.get('/api/reports/mine', req => {
+  member.get('/api/reports/mine', req => {
     const user = requireUser(ctx, req);
     const status = req.query.get('status');
     if (status !== null && !STATUSES.includes(status)) {
@@ -179,7 +186,7 @@ export const reportRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.post('/api/reports', req => {
+  member.post('/api/reports', req => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
     const category = body.category;

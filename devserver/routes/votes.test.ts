@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {certificatePng} from '../lib/certificate';
 import {accounts, startSession} from '../state/accounts';
 import {AARAV, RAMESH, SITA, expectError, devServerForTests} from '../testing';
 
@@ -94,6 +95,35 @@ test('a vote recorded without a signature can be signed once', async () => {
   });
   expectError(twice, 409, 'SIGNATURE_EXISTS');
   expect(twice.body.vote).toMatchObject({hasSignature: true});
+});
+
+test('a certificate in Hindi names its member in Latin letters, not by member id', async () => {
+  const token = await api.signIn(SITA.mobile);
+  const {voterRegId} = (await api.call('GET', '/votes/mine', {token})).body
+    .vote as {voterRegId: string};
+  const {url} = (
+    await api.call(
+      'GET',
+      `/votes/certificate/${encodeURIComponent(voterRegId)}.png?format=url`,
+      {token},
+    )
+  ).body as {url: string};
+  const served = Buffer.from(await (await fetch(url)).arrayBuffer());
+  const facts = {
+    voterRegId,
+    fullName: 'SITA DEVI',
+    memberId: 'TVR-000102',
+    district: 'Bhopal',
+    state: 'Madhya Pradesh',
+    votedOn: '04-03-2025',
+  };
+  expect(served.equals(certificatePng(facts))).toBe(true);
+  expect(served.equals(certificatePng({...facts, fullName: 'सीता देवी'}))).toBe(
+    true,
+  );
+  expect(
+    served.equals(certificatePng({...facts, fullName: 'Ramesh Yadav'})),
+  ).toBe(false);
 });
 
 test('the certificate link opens without a session; forged or foreign links do not', async () => {

@@ -18,6 +18,7 @@ import {
 import {
   accounts,
   findByMobile,
+  memberRoute,
   optionalUser,
   requireUser,
   type UserRecord,
@@ -182,7 +183,8 @@ function escapeHtml(text: string): string {
 }
 
 export const voteRoutes: RouteModule = (router, ctx) => {
-  router.get('/api/votes/mine', req => {
+  const member = router.scoped(memberRoute(ctx));
+  member.get('/api/votes/mine', req => {
     const user = requireUser(ctx, req);
     const vote = votes(ctx).byUser.get(user._id);
     return json({
@@ -199,7 +201,7 @@ export const voteRoutes: RouteModule = (router, ctx) => {
     });
   });
 
-  router.post('/api/votes', req => {
+  member.post('/api/votes', req => {
     const user = requireUser(ctx, req);
     const body = objectBody(req.body);
     const state = votes(ctx);
@@ -234,7 +236,7 @@ export const voteRoutes: RouteModule = (router, ctx) => {
     );
   });
 
-  router.patch('/api/votes/mine/signature', req => {
+  member.patch('/api/votes/mine/signature', req => {
     const user = requireUser(ctx, req);
     const vote = votes(ctx).byUser.get(user._id);
     if (!vote) {

@@ -1,9 +1,10 @@
 import {moduleState, type DevContext} from '../context';
 import {fail, type JsonValue, type Request} from '../http';
+import type {RouteOptions} from '../router';
 import {hashPasswordSync} from '../lib/passwords';
 import {digest, randomToken} from '../lib/secrets';
 import {DEMO_USERS, type MemberFixture} from '../fixtures/users';
-import {demoPassword} from '../settings';
+import {demoPassword, sessionIdleMs} from '../settings';
 
 export type UserRecord = Omit<MemberFixture, 'hasPassword'> & {
   /** scrypt record; null for a member who has not set a password yet. */
@@ -12,16 +13,18 @@ export type UserRecord = Omit<MemberFixture, 'hasPassword'> & {
 
 type Expiring = {userId: string; expiresAt: number};
 
+export type Session = {userId: string; createdAt: number; lastSeenAt: number};
+
 export type AccountsState = {
   users: Map<string, UserRecord>;
   /** Sessions by the digest of their bearer token; the token itself is never kept. */
-  sessions: Map<string, {userId: string; createdAt: number}>;
+  sessions: Map<string, Session>;
   /** Pending recovery codes by lower-cased e-mail, kept as digests. */
   recovery: Map<string, Expiring & {codeDigest: string; attempts: number}>;
   /** Reset sessions of verified codes, by the digest of their token. */
   resets: Map<string, Expiring & {email: string}>;
   /** Account-deletion sessions by the digest of their token, tied to the signed-in session. */
-  deletions: Map<string, Expiring & {sessionDigest?: string}>;
+  deletions: Map<string, Expiring & {sessionDigest: string}>;
   /** Uploaded profile photos by file name. */
   photos: Map<string, {type: string; data: Buffer}>;
   nextMemberNumber: number;
@@ -81,10 +84,39 @@ export function findByEmail(
   );
 }
 
+function lapsed(session: Session, now: number): boolean {
+  return session.lastSeenAt + sessionIdleMs() <= now;
+}
+
 export function startSession(state: AccountsState, userId: string): string {
+  const now = Date.now();
+  // Sessions left unused past their lifetime go here, so the table holds live ones only.
+  for (const [key, session] of state.sessions) {
+    if (lapsed(session, now)) {
+      state.sessions.delete(key);
+    }
+  }
   const token = randomToken();
-  state.sessions.set(digest(token), {userId, createdAt: Date.now()});
+  state.sessions.set(digest(token), {userId, createdAt: now, lastSeenAt: now});
   return token;
+}
+
+/** The live session stored under `key` (a token's digest); using it keeps it alive. */
+export function liveSession(
+  state: AccountsState,
+  key: string,
+): Session | undefined {
+  const session = state.sessions.get(key);
+  if (!session) {
+    return undefined;
+  }
+  const now = Date.now();
+  if (lapsed(session, now)) {
+    state.sessions.delete(key);
+    return undefined;
+  }
+  session.lastSeenAt = now;
+  return session;
 }
 
 export function endSessionsOf(state: AccountsState, userId: string): void {
@@ -95,29 +127,52 @@ export function endSessionsOf(state: AccountsState, userId: string): void {
   }
 }
 
-/** The signed-in member of a request, or nothing (no token, unknown token). */
+function userOfToken(
+  ctx: DevContext,
+  token: string | undefined,
+): UserRecord | undefined {
+  if (!token) {
+    return undefined;
+  }
+  const state = accounts(ctx);
+  const session = liveSession(state, digest(token));
+  return session ? state.users.get(session.userId) : undefined;
+}
+
+/** The signed-in member of a request, or nothing (no token, unknown or ended session). */
 export function optionalUser(
   ctx: DevContext,
   req: Request,
 ): UserRecord | undefined {
-  if (!req.token) {
-    return undefined;
-  }
-  const state = accounts(ctx);
-  const session = state.sessions.get(digest(req.token));
-  return session ? state.users.get(session.userId) : undefined;
+  return userOfToken(ctx, req.token);
 }
 
-/** The signed-in member of a request, or a 401 answer. */
-export function requireUser(ctx: DevContext, req: Request): UserRecord {
-  if (!req.token) {
+function signedIn(ctx: DevContext, token: string | undefined): UserRecord {
+  if (!token) {
     fail(401, 'Please sign in to continue.', {code: 'AUTH_REQUIRED'});
   }
-  const user = optionalUser(ctx, req);
+  const user = userOfToken(ctx, token);
   if (!user) {
     fail(401, 'Your session has ended. Please sign in again.', {
       code: 'SESSION_INVALID',
     });
   }
   return user;
+}
+
+/** The signed-in member of a request, or a 401 answer. */
+export function requireUser(ctx: DevContext, req: Request): UserRecord {
+  return signedIn(ctx, req.token);
+}
+
+/**
+ * Options of a route only members may call: a request without a live session is
+ * refused from its headers, before devserver reads its body.
+ */
+export function memberRoute(ctx: DevContext): RouteOptions {
+  return {
+    beforeBody: token => {
+      signedIn(ctx, token);
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import type {DevContext} from '../context';
+import {giveAllRoom} from '../storeLimits';
 
 function ownedBy(value: unknown, userId: string): boolean {
   return (
@@ -32,6 +33,8 @@ function purge(value: unknown, userId: string, depth: number): void {
 
 /** Forgets everything devserver holds for one member: the account, sessions and data. */
 export function forgetMember(ctx: DevContext, userId: string): void {
+  // Before the purge below drops the member's entry of the store's budget.
+  giveAllRoom(ctx, userId);
   for (const state of ctx.state.values()) {
     purge(state, userId, 1);
   }

@@ -1,5 +1,8 @@
 import {NativeModules} from 'react-native';
-import {contentTranslationModule} from './contentTranslation';
+import {
+  contentTranslationModule,
+  type TranslationLanguage,
+} from './contentTranslation';
 import {contentTranslationModule as browserModule} from './contentTranslation.web';
 
 describe('the native translation module', () => {
@@ -44,15 +47,67 @@ describe('the browser binding', () => {
     expect(browserModule()).toBeNull();
   });
 
-  it('prepares a language only when the browser has or can get its model', async () => {
-    fakeTranslator('unavailable');
-    await expect(browserModule()?.prepare?.('en')).resolves.toBe(false);
-    const create = fakeTranslator('downloadable');
-    await expect(browserModule()?.prepare?.('en')).resolves.toBe(true);
-    expect(create).toHaveBeenCalledWith({
-      sourceLanguage: 'hi',
-      targetLanguage: 'en',
+  // Its translators and downloads live as long as the page: each test loads it afresh.
+  type Binding = {
+    prepare: (language: TranslationLanguage) => Promise<unknown>;
+    translate: (texts: string[], language: TranslationLanguage) => unknown;
+  };
+  function freshBinding(): Binding {
+    let module: unknown;
+    jest.isolateModules(() => {
+      const web: typeof import('./contentTranslation.web') = require('./contentTranslation.web');
+      module = web.contentTranslationModule();
     });
+    return module as Binding;
+  }
+
+  it('is ready at once with the model on the device, never where it cannot be had', async () => {
+    const create = fakeTranslator('unavailable');
+    await expect(freshBinding().prepare('en')).resolves.toBe(false);
+    expect(create).not.toHaveBeenCalled();
+    fakeTranslator('available');
+    await expect(freshBinding().prepare('en')).resolves.toBe(true);
+  });
+
+  it.each(['downloadable', 'downloading'])(
+    'with the model %s, ends false at once and fetches it apart, once, for a later preparation',
+    async availability => {
+      let finish!: (translator: {translate: () => Promise<string>}) => void;
+      const create = jest.fn(
+        () =>
+          new Promise<{translate: () => Promise<string>}>(
+            done => (finish = done),
+          ),
+      );
+      globals.Translator = {availability: async () => availability, create};
+      const module = freshBinding();
+      // The download never settles here; the preparations still do.
+      await expect(module.prepare('hi')).resolves.toBe(false);
+      await expect(module.prepare('hi')).resolves.toBe(false);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith({
+        sourceLanguage: 'en',
+        targetLanguage: 'hi',
+      });
+
+      finish({translate: async () => 'गौ'});
+      await new Promise(setImmediate);
+      await expect(module.prepare('hi')).resolves.toBe(true);
+      await expect(module.translate(['cow'], 'hi')).resolves.toEqual(['गौ']);
+      expect(create).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('tries the download again at a later preparation when it failed', async () => {
+    const create = jest.fn(async () => {
+      throw new Error('no network');
+    });
+    globals.Translator = {availability: async () => 'downloadable', create};
+    const module = freshBinding();
+    await expect(module.prepare('en')).resolves.toBe(false);
+    await new Promise(setImmediate);
+    await expect(module.prepare('en')).resolves.toBe(false);
+    expect(create).toHaveBeenCalledTimes(2);
   });
 
   it('translates with the prepared model, one failing text left blank', async () => {

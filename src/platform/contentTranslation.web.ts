@@ -1,6 +1,9 @@
 import type {TranslationLanguage} from './contentTranslation';
 import type {ContentTranslationModule} from './contentTranslation';
-import {testModeTranslation} from './contentTranslationTestMode';
+import {
+  testModeTranslation,
+  testWantsBrowserTranslator,
+} from './contentTranslationTestMode';
 
 export type {ContentTranslationModule} from './contentTranslation';
 
@@ -17,8 +20,9 @@ type TranslatorFactory = {
   create(pair: LanguagePair): Promise<BrowserTranslator>;
 };
 
-// Translators made ready by `prepare`, by target language.
+// Translators made ready, by target language, and the model downloads under way.
 const ready = new Map<TranslationLanguage, BrowserTranslator>();
+const downloads = new Set<TranslationLanguage>();
 
 function translatorFactory(): TranslatorFactory | null {
   const factory: unknown = (globalThis as {Translator?: unknown}).Translator;
@@ -40,18 +44,46 @@ function pairFor(target: TranslationLanguage): LanguagePair {
   };
 }
 
+/** One download per language; once it ends, the next preparation finds the model. */
+function startDownload(
+  factory: TranslatorFactory,
+  language: TranslationLanguage,
+  pair: LanguagePair,
+): void {
+  if (downloads.has(language)) {
+    return;
+  }
+  downloads.add(language);
+  Promise.resolve()
+    .then(() => factory.create(pair))
+    .then(
+      translator => {
+        ready.set(language, translator);
+      },
+      () => undefined,
+    )
+    .finally(() => downloads.delete(language));
+}
+
 function browserBinding(factory: TranslatorFactory): ContentTranslationModule {
   return {
+    // Ready only with the model on the device. A model still to download is fetched
+    // apart from the preparation, which ends false at once: a download that cannot run
+    // (no network, no user gesture) never settles and must not hold the screens.
     async prepare(language) {
       if (ready.has(language)) {
         return true;
       }
       const pair = pairFor(language);
-      if ((await factory.availability(pair)) === 'unavailable') {
-        return false;
+      const availability = await factory.availability(pair);
+      if (availability === 'available') {
+        ready.set(language, await factory.create(pair));
+        return true;
       }
-      ready.set(language, await factory.create(pair));
-      return true;
+      if (availability !== 'unavailable') {
+        startDownload(factory, language, pair);
+      }
+      return false;
     },
     async translate(texts, language) {
       const translator = ready.get(language);
@@ -67,7 +99,7 @@ function browserBinding(factory: TranslatorFactory): ContentTranslationModule {
 export function contentTranslationModule(): ContentTranslationModule | null {
   // Read in place (not through the build settings module) so every other build folds
   // this away and leaves the test dictionary out of the bundle.
-  if (process.env.TAVREL_APP_MODE === 'test') {
+  if (process.env.TAVREL_APP_MODE === 'test' && !testWantsBrowserTranslator()) {
     return testModeTranslation;
   }
   const factory = translatorFactory();

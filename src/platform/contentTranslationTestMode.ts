@@ -25,12 +25,22 @@ const HINDI_ENGLISH: readonly (readonly [hindi: string, english: string])[] = [
  */
 export type TestTranslatorControl = {
   prepareDelayMs?: Partial<Record<TranslationLanguage, number>>;
+  /** The browser's own binding is used, over the `Translator` the test puts in place. */
+  browserTranslator?: boolean;
 };
 
-function prepareDelayMs(language: TranslationLanguage): number {
-  const control = (globalThis as {__tavrelTestTranslator?: unknown})
+function testControl(): TestTranslatorControl | undefined {
+  return (globalThis as {__tavrelTestTranslator?: unknown})
     .__tavrelTestTranslator as TestTranslatorControl | undefined;
-  const delay = control?.prepareDelayMs?.[language];
+}
+
+/** Whether the test asked for the browser's binding instead of the dictionary. */
+export function testWantsBrowserTranslator(): boolean {
+  return testControl()?.browserTranslator === true;
+}
+
+function prepareDelayMs(language: TranslationLanguage): number {
+  const delay = testControl()?.prepareDelayMs?.[language];
   return typeof delay === 'number' && delay > 0 ? delay : 0;
 }
 

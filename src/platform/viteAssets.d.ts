@@ -3,3 +3,9 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+
+// Files the browser build writes into the code itself, as a data address.
+declare module '*?inline' {
+  const dataUrl: string;
+  export default dataUrl;
+}

@@ -25,3 +25,15 @@ describe('AppText', () => {
     ).toBe(lineHeight);
   });
 });
+
+describe('AppText links', () => {
+  it.each`
+    props                                           | selectable
+    ${{onPress: () => undefined}}                   | ${false}
+    ${{onPress: () => undefined, selectable: true}} | ${true}
+    ${{}}                                           | ${undefined}
+  `('a text with $props is selectable: $selectable', ({props, selectable}) => {
+    render(<AppText {...props}>Read more</AppText>);
+    expect(screen.getByText('Read more').props.selectable).toBe(selectable);
+  });
+});

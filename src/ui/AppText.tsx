@@ -32,7 +32,11 @@ export function safeLineHeight(fontSize: number): number {
  * raised where the caller's would clip Devanagari. Without a line height the font's
  * own line box is kept.
  */
-export function AppText({style, ...rest}: TextProps): React.JSX.Element {
+export function AppText({
+  style,
+  selectable,
+  ...rest
+}: TextProps): React.JSX.Element {
   const flat = StyleSheet.flatten(style);
   const given = flat?.lineHeight;
   const floor =
@@ -43,5 +47,12 @@ export function AppText({style, ...rest}: TextProps): React.JSX.Element {
     floor !== undefined && typeof given === 'number' && given < floor
       ? lineHeightRecord(floor)
       : undefined;
-  return <Text {...rest} style={[base.text, style, raise]} />;
+  // A pressed link is never text to select (the browser selects on a quick second press).
+  return (
+    <Text
+      {...rest}
+      selectable={selectable ?? (rest.onPress ? false : undefined)}
+      style={[base.text, style, raise]}
+    />
+  );
 }

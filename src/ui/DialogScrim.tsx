@@ -1,9 +1,10 @@
 import React from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {colors, spacing} from './tokens';
+import {useBackWhileOpen} from './useBackWhileOpen';
 
 export type DialogScrimProps = {
-  /** Back on Android, Escape in the browser. */
+  /** Back on the phone and in the browser, Escape in the browser. */
   onRequestClose: () => void;
   'aria-label'?: string;
   /** The margin kept around the dialog. */
@@ -18,6 +19,7 @@ export function DialogScrim({
   margin = 'lg',
   children,
 }: DialogScrimProps): React.JSX.Element {
+  useBackWhileOpen(true, onRequestClose);
   return (
     <Modal
       visible

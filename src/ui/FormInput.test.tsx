@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {FieldFrame} from './FieldFrame';
 import {FormInput} from './FormInput';
 import {PasswordInput} from './PasswordInput';
 import {renderInLanguage, switchToHindi} from './testLanguage';
@@ -89,6 +90,72 @@ describe('FormInput', () => {
       }
     },
   );
+});
+
+describe('the focus look', () => {
+  it.each`
+    invalid  | focusedBorder
+    ${false} | ${colors.maroon800}
+    ${true}  | ${colors.danger}
+  `(
+    'shows on the field’s own border (invalid: $invalid)',
+    ({invalid, focusedBorder}) => {
+      render(
+        <FormInput
+          accessibilityLabel="Name"
+          style={callerBox.box}
+          invalid={invalid}
+        />,
+      );
+      const field = screen.getByLabelText('Name');
+      fireEvent(field, 'focus');
+      expect(field).toHaveStyle({borderColor: focusedBorder});
+      fireEvent(field, 'blur');
+      expect(field).not.toHaveStyle({borderColor: colors.maroon800});
+    },
+  );
+
+  it('shows on the box around the field, also through an inline password row', () => {
+    render(
+      <FieldFrame testID="box" style={callerBox.box}>
+        <PasswordInput accessibilityLabel="Password" unstyled inlineToggle />
+      </FieldFrame>,
+    );
+    const field = screen.getByLabelText('Password');
+    fireEvent(field, 'focus');
+    expect(screen.getByTestId('box')).toHaveStyle({
+      borderColor: colors.maroon800,
+    });
+    expect(field).not.toHaveStyle({borderColor: colors.maroon800});
+    fireEvent(field, 'blur');
+    expect(screen.getByTestId('box')).toHaveStyle({borderColor: '#00AA00'});
+  });
+
+  it('keeps the invalid box red while its field has the focus', () => {
+    render(
+      <FieldFrame testID="box" invalid style={callerBox.box}>
+        <FormInput accessibilityLabel="Name" unstyled />
+      </FieldFrame>,
+    );
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    expect(screen.getByTestId('box')).toHaveStyle({
+      borderColor: colors.danger,
+      borderWidth: 2,
+    });
+  });
+
+  it('still tells the caller of focus and blur', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <FormInput accessibilityLabel="Name" onFocus={onFocus} onBlur={onBlur} />,
+    );
+    fireEvent(screen.getByLabelText('Name'), 'focus');
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([
+      1, 1,
+    ]);
+  });
 });
 
 describe('PasswordInput', () => {

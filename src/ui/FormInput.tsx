@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native';
+import {useFieldFrame} from './FieldFrame';
 import {formStyles, PLACEHOLDER_COLOR} from './formStyles';
 import {colors, typography} from './tokens';
 
@@ -21,11 +22,20 @@ export function FormInput({
   value,
   defaultValue,
   onChangeText,
+  onFocus,
+  onBlur,
   ref,
   ...rest
 }: FormInputProps): React.JSX.Element {
   // Uncontrolled fields still need to know whether they are empty.
   const [typed, setTyped] = useState(defaultValue ?? '');
+  // Inside a box of the caller's, the box shows the focus; else the field's border.
+  const frame = useFieldFrame();
+  const [focused, setFocused] = useState(false);
+  const showFocus = (next: boolean): void => {
+    setFocused(next);
+    frame?.(next);
+  };
   const text = value ?? typed;
   const showPlaceholderLook = !unstyled && !!placeholder && text === '';
   return (
@@ -40,6 +50,14 @@ export function FormInput({
         }
         onChangeText?.(next);
       }}
+      onFocus={event => {
+        showFocus(true);
+        onFocus?.(event);
+      }}
+      onBlur={event => {
+        showFocus(false);
+        onBlur?.(event);
+      }}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_COLOR}
       style={[
@@ -50,7 +68,9 @@ export function FormInput({
         // The look of an empty field is the placeholder colour in effect, the caller's too.
         showPlaceholderLook &&
           placeholderTextColor !== undefined && {color: placeholderTextColor},
+        focused && !frame && formStyles.focused,
         invalid && formStyles.invalid,
+        formStyles.noFocusRing,
       ]}
     />
   );

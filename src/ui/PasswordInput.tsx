@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, StyleSheet, View, type TextInput} from 'react-native';
 import {useI18n} from '../core/i18n/I18nProvider';
 import {AppText} from './AppText';
+import {FieldFrame} from './FieldFrame';
 import {FormInput, type FormInputProps} from './FormInput';
 import {Icon} from './Icon';
 import {colors, controlHeight, spacing} from './tokens';
@@ -37,8 +38,10 @@ export function PasswordInput({
     ? `${accessibilityLabel}, ${word}`
     : word;
 
+  // Inline, the row is the field's box, and so the one to show the focus.
+  const Row = inlineToggle ? FieldFrame : View;
   return (
-    <View style={[styles.row, inlineToggle && style]}>
+    <Row style={[styles.row, inlineToggle && style]}>
       <FormInput
         {...rest}
         ref={ref}
@@ -67,7 +70,7 @@ export function PasswordInput({
           <AppText style={styles.toggleWord}>{word}</AppText>
         )}
       </Pressable>
-    </View>
+    </Row>
   );
 }
 

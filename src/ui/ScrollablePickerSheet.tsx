@@ -11,6 +11,7 @@ import {
 import {useI18n} from '../core/i18n/I18nProvider';
 import {dismissKeyboard, subscribeKeyboard} from '../platform/keyboard';
 import {useWindowSize} from '../platform/windowSize';
+import {useBackWhileOpen} from './useBackWhileOpen';
 import {AppText} from './AppText';
 import {FormInput} from './FormInput';
 import {Icon} from './Icon';
@@ -72,6 +73,7 @@ export function ScrollablePickerSheet({
     setQuery('');
     onClose();
   };
+  useBackWhileOpen(visible, close);
   const pick = (item: string): void => {
     dismissKeyboard();
     setQuery('');

@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {noFocusRing} from '../platform/focusRing';
 import {colors, widgetColors} from './tokens';
 
 /** Placeholder colour of every form field; a shade of its own, outside the palette. */
@@ -14,4 +15,11 @@ export const formStyles = StyleSheet.create({
     outlineColor: colors.danger,
   },
   placeholder: {color: PLACEHOLDER_COLOR, fontSize: 12, fontWeight: '400'},
+  // A focused field's own border; the invalid look goes over it.
+  focused: {borderColor: colors.maroon800},
+  // The browser's focus ring is square inside a rounded field: the border shows focus.
+  noFocusRing,
+  // A selector's prompt ("Choose an option") is the value it shows, not a
+  // placeholder, so it takes a text colour that reads at 4.5:1 on the field.
+  prompt: {color: colors.muted, fontSize: 12, fontWeight: '400'},
 });

@@ -2,7 +2,11 @@ import React from 'react';
 import {ScrollView, Text, TextInput, View} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {moveAccessibilityFocus} from '../platform/accessibilityFocus';
-import {useInvalidField, type InvalidFieldHandle} from './useInvalidField';
+import {
+  revealOffset,
+  useInvalidField,
+  type InvalidFieldHandle,
+} from './useInvalidField';
 
 jest.mock('../platform/accessibilityFocus', () => ({
   moveAccessibilityFocus: jest.fn(() => true),
@@ -137,4 +141,79 @@ describe('useInvalidField focus', () => {
     expect(t.measureLayout).not.toHaveBeenCalled();
     expect(t.focus).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('revealOffset', () => {
+  const field = {top: 600, bottom: 680};
+  it.each([
+    ['no message line: the field just under the top', null, 700, 588],
+    [
+      'a line below that fits with the field',
+      {top: 900, bottom: 940},
+      700,
+      588,
+    ],
+    [
+      'a line above that fits with the field',
+      {top: 200, bottom: 240},
+      700,
+      188,
+    ],
+    [
+      'a line too far below: the field wins',
+      {top: 1400, bottom: 1440},
+      700,
+      588,
+    ],
+    ['a line too far above: the field wins', {top: 0, bottom: 40}, 600, 588],
+    [
+      'a line at the very top: never above the content',
+      {top: 4, bottom: 40},
+      700,
+      0,
+    ],
+  ])('%s', (_case, line, height, offset) => {
+    expect(revealOffset(field, line, height)).toBe(offset);
+  });
+});
+
+it('brings a message line that stands above the field into view with it', () => {
+  let handle: InvalidFieldHandle | undefined;
+  function WithLine(): React.JSX.Element {
+    const h = useInvalidField();
+    handle = h;
+    return (
+      <ScrollView ref={h.scroll}>
+        <View ref={h.message} collapsable={false}>
+          <Text>Phone is required.</Text>
+        </View>
+        <View
+          collapsable={false}
+          ref={v => {
+            if (v) {
+              h.fields.current.set('phone', v);
+            }
+          }}
+        />
+      </ScrollView>
+    );
+  }
+  render(<WithLine />);
+  const h = handle as InvalidFieldHandle;
+  const scrollTo = jest.fn();
+  const content = {};
+  Object.assign(h.scroll.current!, {
+    scrollTo,
+    getInnerViewRef: () => content,
+    measure: (done: (...box: number[]) => void) => done(0, 0, 412, 700),
+  });
+  const at =
+    (top: number, height: number) =>
+    (_to: unknown, done: (...box: number[]) => void) =>
+      done(0, top, 380, height);
+  Object.assign(h.message.current!, {measureLayout: at(16, 30)});
+  Object.assign(h.fields.current.get('phone')!, {measureLayout: at(400, 80)});
+  act(() => h.focus('phone'));
+  act(() => frames.splice(0).forEach(f => f()));
+  expect(scrollTo).toHaveBeenCalledWith({y: 4, animated: true});
 });

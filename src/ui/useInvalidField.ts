@@ -14,6 +14,8 @@ export type InvalidFieldHandle = {
   inputs: RefObject<Map<string, TextInput>>;
   /** Each field's own container view, by field key; measured to scroll to it. */
   fields: RefObject<Map<string, View>>;
+  /** The screen's message line, where it stands apart from the fields; kept in view too. */
+  message: RefObject<View | null>;
   /** The field marked invalid now. */
   invalid: string | null;
   setInvalid: (key: string | null) => void;
@@ -28,10 +30,61 @@ function contentViewOf(container: ScrollView): HostInstance | null {
   return (container as ScrollView & WithInnerView).getInnerViewRef?.() ?? null;
 }
 
+/** A view's top and bottom in the scroll content. */
+export type Span = {top: number; bottom: number};
+
+/**
+ * The scroll offset that shows the field and the message line together, with a margin;
+ * when the two cannot fit in the visible height, the field's top wins.
+ */
+export function revealOffset(
+  field: Span,
+  message: Span | null,
+  visibleHeight: number,
+): number {
+  const fieldFirst = Math.max(0, field.top - SCROLL_MARGIN);
+  if (!message) {
+    return fieldFirst;
+  }
+  const top = Math.min(field.top, message.top) - SCROLL_MARGIN;
+  const bottom = Math.max(field.bottom, message.bottom) + SCROLL_MARGIN;
+  return bottom - top <= visibleHeight ? Math.max(0, top) : fieldFirst;
+}
+
+function measureSpan(
+  view: View,
+  content: HostInstance,
+  done: (span: Span | null) => void,
+): void {
+  view.measureLayout(
+    content,
+    (_x, y, _width, height) => done({top: y, bottom: y + height}),
+    () => done(null),
+  );
+}
+
+/** The container's visible height, and the message's span when it has one. */
+function measureMessage(
+  container: ScrollView,
+  content: HostInstance,
+  message: View | null,
+  done: (span: Span | null, visibleHeight: number) => void,
+): void {
+  const measure = (container as Partial<HostInstance>).measure;
+  if (!message || !measure) {
+    done(null, 0);
+    return;
+  }
+  measure.call(container, (_x, _y, _width, visibleHeight) =>
+    measureSpan(message, content, span => done(span, visibleHeight)),
+  );
+}
+
 export function useInvalidField(): InvalidFieldHandle {
   const scroll = useRef<ScrollView | null>(null);
   const inputs = useRef(new Map<string, TextInput>());
   const fields = useRef(new Map<string, View>());
+  const message = useRef<View | null>(null);
   const [invalid, setInvalid] = useState<string | null>(null);
   const pendingFrame = useRef<(() => void) | null>(null);
 
@@ -51,15 +104,17 @@ export function useInvalidField(): InvalidFieldHandle {
       const container = scroll.current;
       const content = container ? contentViewOf(container) : null;
       if (field && container && content) {
-        field.measureLayout(
-          content,
-          (_x, y) =>
+        measureSpan(field, content, span => {
+          if (!span) {
+            return;
+          }
+          measureMessage(container, content, message.current, (line, height) =>
             container.scrollTo({
-              y: Math.max(0, y - SCROLL_MARGIN),
+              y: revealOffset(span, line, height),
               animated: true,
             }),
-          () => undefined,
-        );
+          );
+        });
       }
       const input = inputs.current.get(key);
       if (input) {
@@ -70,5 +125,5 @@ export function useInvalidField(): InvalidFieldHandle {
     });
   }, []);
 
-  return {scroll, inputs, fields, invalid, setInvalid, focus};
+  return {scroll, inputs, fields, message, invalid, setInvalid, focus};
 }

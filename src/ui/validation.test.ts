@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url -- script addresses here are inputs the rules must refuse */
 import fc from 'fast-check';
+import {accountFieldCases} from '../../jest/accountFieldCases';
 import {
   formTextKind,
   isAddress,
@@ -570,4 +571,18 @@ describe('readText', () => {
       expect(error).toMatchObject({status: 400, statusCode: 400, message});
     }
   });
+});
+
+// The same table devserver's registration runs, so the two sides agree.
+describe.each([
+  ['isName', isName, accountFieldCases.fullName],
+  ['isEmail', isEmail, accountFieldCases.email],
+  ['isPassword', isPassword, accountFieldCases.password],
+] as const)('%s on the shared account cases', (_rule, rule, cases) => {
+  it.each(cases.map(([label, value, accepted]) => [label, accepted, value]))(
+    '%s: accepted %s',
+    (_label, accepted, value) => {
+      expect(rule(value as string)).toBe(accepted);
+    },
+  );
 });

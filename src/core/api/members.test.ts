@@ -56,6 +56,11 @@ const BEARER = {
 const script = scriptedSafeFetch(BASE);
 
 /** A server that answers every request with the next page of a list of pages. */
+/** A record keyed by the server's keys, as the readers build it: without a prototype. */
+function keyedByServer<T>(entries: {[key: string]: T}): {[key: string]: T} {
+  return Object.assign(Object.create(null), entries);
+}
+
 function pages(...bodies: unknown[]): ScriptedCall[] {
   return script(...bodies.map(reply => ({reply})));
 }
@@ -366,9 +371,9 @@ describe('answers', () => {
       'getLocations',
       getLocations,
       {states: {Rajasthan: ['Jaipur', 'Ajmer'], Goa: 'North Goa'}},
-      {Rajasthan: ['Jaipur', 'Ajmer']},
+      keyedByServer({Rajasthan: ['Jaipur', 'Ajmer']}),
     ],
-    ['getLocations without states', getLocations, {}, {}],
+    ['getLocations without states', getLocations, {}, keyedByServer({})],
     [
       'getFormLocations',
       () => getFormLocations('tehsils', {districtId: 'd1'}),

@@ -110,3 +110,25 @@ export function keep<T extends object>(
 ): JsonRecord & T {
   return tidy({...item, ...fields});
 }
+
+/** A record keyed by whatever the server sent; see `readKeyed`. */
+export type KeyedRecord<T> = {[key: string]: T};
+
+/**
+ * The entries of a server object that `read` accepts, under the server's own keys, in a
+ * record without a prototype: a key such as "__proto__" or "constructor" is an entry like
+ * any other, never the record's prototype or one of its inherited fields.
+ */
+export function readKeyed<T>(
+  value: unknown,
+  read: (entry: unknown) => T | undefined,
+): KeyedRecord<T> {
+  const result = Object.create(null) as KeyedRecord<T>;
+  for (const [key, entry] of Object.entries(asRecordOrEmpty(value))) {
+    const item = read(entry);
+    if (item !== undefined) {
+      result[key] = item;
+    }
+  }
+  return result;
+}

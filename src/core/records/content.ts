@@ -10,10 +10,11 @@ import {
   asText,
   asTextOrNumber,
   firstFilledText,
+  type JsonRecord,
   keep,
+  readKeyed,
   recordListAt,
   tidy,
-  type JsonRecord,
 } from '../api/read';
 import {resolveAsset, resolveEventMedia, resolvePosterUrl} from '../api/urls';
 
@@ -278,19 +279,18 @@ export function readStateStatistics(
   if (!states) {
     return undefined;
   }
-  const result: StateStatistics = {};
-  for (const [key, value] of Object.entries(states)) {
+  return readKeyed(states, value => {
     const region = asRecord(value);
-    if (region) {
-      result[key] = keep(region, {
+    return (
+      region &&
+      keep(region, {
         users: asNumber(region.users),
         todayUsers: asNumber(region.todayUsers),
         prabhari: asNumber(region.prabhari),
         offlineUsers: asNumber(region.offlineUsers),
-      });
-    }
-  }
-  return result;
+      })
+    );
+  });
 }
 
 /** Today's message, or null when the answer holds none. */

@@ -12,6 +12,7 @@ import {
   asText,
   isRecord,
   type JsonRecord,
+  readKeyed,
 } from '../api/read';
 
 /** A text per key, such as the form's own text table for one language. */
@@ -133,39 +134,20 @@ function perLanguage<T>(
   value: unknown,
   read: (entry: JsonRecord) => T,
 ): PerLanguage<T> {
-  const result: {[language: string]: T} = {};
-  for (const [language, entry] of Object.entries(asRecordOrEmpty(value))) {
-    if (isRecord(entry)) {
-      result[language] = read(entry);
-    }
-  }
-  return result;
+  return readKeyed(value, entry => (isRecord(entry) ? read(entry) : undefined));
 }
 
 function textTable(entry: JsonRecord): FormTextTable {
-  const table: {[key: string]: string} = {};
-  for (const [key, value] of Object.entries(entry)) {
-    if (typeof value === 'string') {
-      table[key] = value;
-    }
-  }
-  return table;
+  return readKeyed(entry, value =>
+    typeof value === 'string' ? value : undefined,
+  );
 }
 
 function readSettings(value: unknown): FormSettings {
   const settings = asRecordOrEmpty(value);
-  const eventDays: {[stateName: string]: number} = {};
-  for (const [state, day] of Object.entries(
-    asRecordOrEmpty(settings.eventDays),
-  )) {
-    const read = asNumber(day);
-    if (read !== undefined) {
-      eventDays[state] = read;
-    }
-  }
   return {
     allowMultiple: asBoolean(settings.allowMultiple) ?? false,
-    eventDays,
+    eventDays: readKeyed(settings.eventDays, asNumber),
     defaultEventDay: asNumber(settings.defaultEventDay),
     defaultEventDateText: text(settings.defaultEventDateText),
     successTitle: text(settings.successTitle),
@@ -288,26 +270,14 @@ function readValue(value: unknown): FormValue | undefined {
 }
 
 function readRow(row: JsonRecord): FormRow {
-  const result: FormRow = {};
-  for (const [key, value] of Object.entries(row)) {
-    const read = readValue(value);
-    if (read !== undefined) {
-      result[key] = read;
-    }
-  }
-  return result;
+  return readKeyed(row, readValue);
 }
 
 export function readFormAnswers(value: unknown): FormAnswers {
-  const answers: FormAnswers = {};
-  for (const [key, item] of Object.entries(asRecordOrEmpty(value))) {
+  return readKeyed(value, item => {
     const list = asList(item);
-    const read = list ? list.filter(isRecord).map(readRow) : readValue(item);
-    if (read !== undefined) {
-      answers[key] = read;
-    }
-  }
-  return answers;
+    return list ? list.filter(isRecord).map(readRow) : readValue(item);
+  });
 }
 
 /** A stored submission, or undefined when the value is no record. */

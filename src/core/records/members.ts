@@ -10,10 +10,11 @@ import {
   asText,
   asTextOrNumber,
   firstFilledText,
+  type JsonRecord,
   keep,
+  readKeyed,
   recordListAt,
   tidy,
-  type JsonRecord,
 } from '../api/read';
 import {
   readCommunityForm,
@@ -417,17 +418,11 @@ export function readFormLocationsReply(reply: unknown): FormLocationsReply {
 }
 
 export function readStateDistrictMap(reply: unknown): StateDistrictMap {
-  const states = asRecord(asRecordOrEmpty(reply).states);
-  const result: StateDistrictMap = {};
-  for (const [state, districts] of Object.entries(states ?? {})) {
-    const names = asList(districts);
-    if (names) {
-      result[state] = names.filter(
-        (name): name is string => typeof name === 'string',
-      );
-    }
-  }
-  return result;
+  return readKeyed(asRecordOrEmpty(reply).states, districts =>
+    asList(districts)?.filter(
+      (name): name is string => typeof name === 'string',
+    ),
+  );
 }
 
 function readReport(item: JsonRecord, id: string | undefined): SubmittedReport {

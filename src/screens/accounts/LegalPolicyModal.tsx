@@ -9,7 +9,6 @@ import {
 import {mobileApi} from '../../core/api/mobileApi';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {LegalPolicy} from '../../core/records/accounts';
-import {subscribeHardwareBack} from '../../platform/hardwareBack';
 import {useWindowSize} from '../../platform/windowSize';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
@@ -81,16 +80,6 @@ export function LegalPolicyModal({
       current = false;
     };
   }, [retries]);
-
-  // Back only ever closes: it must not tick the consent of the caller.
-  useEffect(
-    () =>
-      subscribeHardwareBack(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
 
   const retry = (): void => {
     setLoad({kind: 'loading'});

@@ -7,6 +7,7 @@ import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon} from '../../ui/Icon';
 import {PasswordInput} from '../../ui/PasswordInput';
@@ -144,7 +145,7 @@ export function LoginScreen({
             ) : null}
 
             <AppText style={styles.label}>{texts.identifierLabel}</AppText>
-            <View style={[accountStyles.fieldBox, styles.fieldGap]}>
+            <FieldFrame style={[accountStyles.fieldBox, styles.fieldGap]}>
               <Icon name="user" size={20} color={colors.muted} />
               <FormInput
                 unstyled
@@ -164,9 +165,9 @@ export function LoginScreen({
                 importantForAutofill="yes"
                 autoComplete={DIGITS_ONLY.test(identifier) ? 'tel' : 'email'}
               />
-            </View>
+            </FieldFrame>
 
-            <View
+            <FieldFrame
               style={[
                 accountStyles.fieldBox,
                 styles.fieldGap,
@@ -192,7 +193,7 @@ export function LoginScreen({
                   submit();
                 }}
               />
-            </View>
+            </FieldFrame>
 
             {onForgotPassword ? (
               <Pressable

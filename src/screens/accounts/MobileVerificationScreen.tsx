@@ -8,6 +8,7 @@ import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon} from '../../ui/Icon';
 import {
@@ -146,7 +147,7 @@ export function MobileVerificationScreen({
             description={texts.description}
             label={texts.label}
           />
-          <View style={[styles.field, busy && styles.fieldBusy]}>
+          <FieldFrame style={[styles.field, busy && styles.fieldBusy]}>
             <AppText style={styles.prefix}>{COUNTRY_PREFIX}</AppText>
             <View style={styles.divider} />
             <FormInput
@@ -165,7 +166,7 @@ export function MobileVerificationScreen({
               onSubmitEditing={pressSubmit}
               style={styles.input}
             />
-          </View>
+          </FieldFrame>
           <FormErrorLine text={error} />
           <Button
             title={texts.submit}

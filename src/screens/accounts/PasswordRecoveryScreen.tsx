@@ -21,6 +21,7 @@ import {dismissKeyboard} from '../../platform/keyboard';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon, type IconName} from '../../ui/Icon';
 import {PasswordInput} from '../../ui/PasswordInput';
@@ -263,7 +264,7 @@ export function PasswordRecoveryScreen({
           {stage === 'email' ? (
             <View style={styles.group}>
               <AppText style={styles.label}>{texts.email}</AppText>
-              <View style={accountStyles.fieldBox}>
+              <FieldFrame style={accountStyles.fieldBox}>
                 <FormInput
                   unstyled
                   style={accountStyles.input}
@@ -280,7 +281,7 @@ export function PasswordRecoveryScreen({
                   returnKeyType="go"
                   onSubmitEditing={send('send')}
                 />
-              </View>
+              </FieldFrame>
             </View>
           ) : null}
 
@@ -352,7 +353,8 @@ export function PasswordRecoveryScreen({
           {stage === 'reset' ? (
             <View style={styles.group}>
               <AppText style={styles.label}>{texts.passwordHeading}</AppText>
-              <View style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
+              <FieldFrame
+                style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
                 <PasswordInput
                   unstyled
                   inlineToggle
@@ -367,11 +369,12 @@ export function PasswordRecoveryScreen({
                   submitBehavior="submit"
                   onSubmitEditing={() => confirmRef.current?.focus()}
                 />
-              </View>
+              </FieldFrame>
               <AppText style={[styles.label, styles.second]}>
                 {texts.confirm}
               </AppText>
-              <View style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
+              <FieldFrame
+                style={[accountStyles.fieldBox, accountStyles.passwordBox]}>
                 <PasswordInput
                   ref={confirmRef}
                   unstyled
@@ -386,7 +389,7 @@ export function PasswordRecoveryScreen({
                   returnKeyType="go"
                   onSubmitEditing={send('reset')}
                 />
-              </View>
+              </FieldFrame>
               <View style={[accountStyles.notice, styles.hint]}>
                 <Icon name="info" size={16} color={colors.info} />
                 <AppText style={styles.hintText}>{texts.passwordHint}</AppText>

@@ -13,16 +13,13 @@ import {dismissKeyboard} from '../../platform/keyboard';
 import {nextFrame} from '../../platform/nextFrame';
 import {useSafeAreaInsets} from '../../platform/safeArea';
 import {AppWebView, type WebViewFailure} from '../../platform/webView';
+import {isPageSender} from '../../platform/webViewSender';
 import {useWindowSize} from '../../platform/windowSize';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {colors, spacing, typography} from '../../ui/tokens';
 import {RecaptchaContext, type RecaptchaContextValue} from './RecaptchaContext';
-import {
-  allowsRecaptchaLoad,
-  recaptchaPageAddress,
-  speaksForPage,
-} from './recaptchaAddress';
+import {allowsRecaptchaLoad, recaptchaPageAddress} from './recaptchaAddress';
 import {
   inlineLayout,
   layerTakesTouches,
@@ -201,7 +198,7 @@ export function RecaptchaFlow({
 
   const onMessage = useCallback(
     (text: string, url: string) => {
-      if (!speaksForPage(url, latest.current.pageAddress)) {
+      if (!isPageSender(url, latest.current.pageAddress)) {
         return;
       }
       const message = parseRecaptchaMessage(text);

@@ -9,11 +9,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 import {AppText} from '../../ui/AppText';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon, type IconName} from '../../ui/Icon';
 import {PasswordInput} from '../../ui/PasswordInput';
 import {RequiredMark} from '../../ui/RequiredMark';
-import {formStyles} from '../../ui/formStyles';
 import {
   colors,
   controlHeight,
@@ -142,12 +142,9 @@ export const RegistrationFieldRow = React.memo(function RegistrationFieldView({
         {label}
         {isRequiredField(key) ? <RequiredMark /> : null}
       </AppText>
-      <View
-        style={[
-          styles.control,
-          key === 'address' && styles.controlMultiline,
-          errorText !== undefined && formStyles.invalid,
-        ]}>
+      <FieldFrame
+        invalid={errorText !== undefined}
+        style={[styles.control, key === 'address' && styles.controlMultiline]}>
         {icon ? (
           <Icon name={icon} size={iconSize.md} color={colors.muted} />
         ) : null}
@@ -175,7 +172,7 @@ export const RegistrationFieldRow = React.memo(function RegistrationFieldView({
             style={[styles.input, key === 'address' && styles.multiline]}
           />
         )}
-      </View>
+      </FieldFrame>
       {errorText !== undefined ? (
         <AppText accessibilityLiveRegion="polite" style={styles.error}>
           {errorText}

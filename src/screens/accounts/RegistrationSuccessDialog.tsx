@@ -1,8 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useI18n} from '../../core/i18n/I18nProvider';
 import type {MemberProfile} from '../../core/records/accounts';
-import {subscribeHardwareBack} from '../../platform/hardwareBack';
 import {AppText} from '../../ui/AppText';
 import {Button} from '../../ui/Button';
 import {DialogScrim} from '../../ui/DialogScrim';
@@ -37,15 +36,6 @@ export function RegistrationSuccessDialog({
       latest.current.onContinue(latest.current.user);
     }
   }).current;
-
-  useEffect(
-    () =>
-      subscribeHardwareBack(() => {
-        proceed();
-        return true;
-      }),
-    [proceed],
-  );
 
   const memberId = user.memberId ?? '';
   return (

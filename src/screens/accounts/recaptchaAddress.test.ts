@@ -1,10 +1,8 @@
 import {
   allowsRecaptchaLoad,
-  apiOriginOf,
   RECAPTCHA_FRAME_PREFIX,
   recaptchaFramePrefix,
   recaptchaPageAddress,
-  speaksForPage,
 } from './recaptchaAddress';
 
 const PAGE =
@@ -15,34 +13,6 @@ it('the page address is the server page for the language, inline', () => {
   expect(recaptchaPageAddress('hi')).toMatch(
     /^https?:\/\/[^/]+\/api\/auth\/recaptcha\?lang=hi&presentation=inline$/,
   );
-});
-
-it('the API origin is the address cut before its first "/api/"', () => {
-  expect(apiOriginOf(PAGE)).toBe('https://api.example.in');
-  expect(apiOriginOf('http://127.0.0.1:8787/api/x/api/y')).toBe(
-    'http://127.0.0.1:8787',
-  );
-});
-
-describe('messages count only from the page or its origin', () => {
-  it.each<[string, boolean]>([
-    [PAGE, true],
-    ['https://api.example.in', true],
-    ['https://api.example.in/', true],
-    [
-      'https://api.example.in/api/auth/recaptcha?lang=hi&presentation=inline',
-      false,
-    ],
-    [`${PAGE}#x`, false],
-    ['https://api.example.in.evil.test', false],
-    ['https://api.example.in/other', false],
-    ['http://api.example.in', false],
-    ['https://www.google.com/recaptcha/api2/anchor', false],
-    ['about:blank', false],
-    ['', false],
-  ])('%s: %p', (address, counts) => {
-    expect(speaksForPage(address, PAGE)).toBe(counts);
-  });
 });
 
 describe('navigation filter', () => {

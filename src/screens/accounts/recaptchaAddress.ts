@@ -1,4 +1,4 @@
-// Where the reCAPTCHA page lives, which addresses may speak for it and what it may load.
+// Where the reCAPTCHA page lives and what it may load.
 import {getRecaptchaPageUrl} from '../../core/api/safeFetch';
 import {RECAPTCHA_HOST} from '../../core/buildSettings';
 import type {WebViewNavigationRequest} from '../../platform/webView';
@@ -24,24 +24,6 @@ export const RECAPTCHA_FRAME_PREFIX = recaptchaFramePrefix(RECAPTCHA_HOST);
 /** The page the web view loads for a language. */
 export function recaptchaPageAddress(language: string): string {
   return `${getRecaptchaPageUrl(language)}&presentation=inline`;
-}
-
-/** The page address cut before its first "/api/" (its scheme and host when it has none). */
-export function apiOriginOf(pageAddress: string): string {
-  const cut = pageAddress.indexOf('/api/');
-  if (cut >= 0) {
-    return pageAddress.slice(0, cut);
-  }
-  const origin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(pageAddress);
-  return origin ? origin[0] : pageAddress;
-}
-
-/** A message counts only while the web view shows the page or reports its origin. */
-export function speaksForPage(address: string, pageAddress: string): boolean {
-  const origin = apiOriginOf(pageAddress);
-  return (
-    address === pageAddress || address === origin || address === `${origin}/`
-  );
 }
 
 /** The top frame stays on the page; sub-frames load only the service's frames. */

@@ -92,6 +92,24 @@ describe('GauSandeshArchiveScreen', () => {
     }
   });
 
+  it('a like on a message without an id sends nothing and leaves every count', async () => {
+    await open();
+    await act(async () =>
+      archive.resolve([
+        {date: '6 March', titleEn: 'Dawn', likes: 7},
+        {date: '5 March', titleEn: 'Dusk', likes: 8},
+        ...ARCHIVE,
+      ]),
+    );
+    fireEvent.press(likeButton(7));
+    expect(mobileApi.likeSandesh).not.toHaveBeenCalled();
+    fireEvent.press(likeButton(3));
+    await act(async () => likes[0].resolve({likes: 4}));
+    for (const count of [7, 8, 10, 4]) {
+      expect(likeButton(count)).toBeTruthy();
+    }
+  });
+
   it('a failed like raises the alert and keeps the count', async () => {
     await open();
     await act(async () => archive.resolve(ARCHIVE));

@@ -91,9 +91,13 @@ export function GauSandeshArchiveScreen({
     };
   }, [language]);
 
-  // Every press posts one like; the count shown is the last answer's.
+  // Every press posts one like; the count shown is the last answer's. A message
+  // without an id cannot be liked: there is nothing to post it to.
   const handleLike = (id: string | undefined): void => {
-    mobileApi.likeSandesh(id ?? '').then(
+    if (!id) {
+      return;
+    }
+    mobileApi.likeSandesh(id).then(
       reply => {
         const likes = reply.likes;
         if (typeof likes !== 'number') {
@@ -178,6 +182,7 @@ export function GauSandeshArchiveScreen({
                   role="button"
                   accessibilityRole="button"
                   accessibilityLabel={`${texts.likes} · ${message.likes}`}
+                  disabled={!message.id}
                   onPress={() => handleLike(message.id)}
                   style={styles.action}>
                   <Icon name="heart" size={iconSize.lg} color={colors.danger} />

@@ -75,6 +75,7 @@ export function LatestStatisticsScreen({
   } else if (statistics) {
     block = (
       <StatisticsTable
+        width={windowWidth - 2 * spacing.md}
         rows={rankRegions(mapRegions, statistics)}
         language={language}
         texts={texts}

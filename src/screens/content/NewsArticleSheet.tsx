@@ -42,6 +42,7 @@ export function NewsArticleSheet({
   return (
     <BackgroundModal
       visible={article !== null}
+      aria-label={texts.title}
       animationType="slide"
       onRequestClose={onClose}>
       {article ? (

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import type {NewsArticle} from '../../core/records/content';
@@ -82,6 +83,10 @@ describe('NewsFeedScreen', () => {
     await act(async () => answer.resolve(NEWS));
     fireEvent.press(screen.getByText('Fodder bank opens'));
     expect(screen.getByText('Article details')).toBeTruthy();
+    // The sheet is a dialog named by its title.
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(
+      'Article details',
+    );
     expect(screen.getByText('📅 yesterday-ish • 2 min read')).toBeTruthy();
     await act(async () => {
       fireEvent.press(

@@ -14,6 +14,7 @@ import type {NewsArticle} from '../../core/records/content';
 import {shareText} from '../../platform/share';
 import {Header} from '../../shell/Header';
 import {AppText} from '../../ui/AppText';
+import {FieldFrame} from '../../ui/FieldFrame';
 import {FormInput} from '../../ui/FormInput';
 import {Icon} from '../../ui/Icon';
 import {TranslationCredit} from '../../ui/TranslationCredit';
@@ -33,6 +34,7 @@ import {
   ALL_NEWS,
   filterNews,
   newsCategories,
+  type NewsPill,
   newsShareMessage,
 } from './newsFeed';
 
@@ -103,7 +105,7 @@ export function NewsFeedScreen({
   const {language, t} = useI18n();
   const texts = language === 'hi' ? TEXTS.hi : TEXTS.en;
   const [load, setLoad] = useState<NewsLoad>({articles: [], failed: false});
-  const [category, setCategory] = useState(ALL_NEWS);
+  const [category, setCategory] = useState<NewsPill>(ALL_NEWS);
   const [search, setSearch] = useState('');
   const [openArticle, setOpenArticle] = useState<NewsArticle | null>(null);
   // Read once: the list loads only when the screen opens.
@@ -159,7 +161,7 @@ export function NewsFeedScreen({
         onBack={onBack}
         showNotifications={false}
       />
-      <View style={styles.searchBar}>
+      <FieldFrame style={styles.searchBar}>
         <Icon name="search" size={iconSize.lg} color={colors.muted} />
         <FormInput
           unstyled
@@ -179,7 +181,7 @@ export function NewsFeedScreen({
             <Icon name="close" size={iconSize.sm} color={colors.muted} />
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       <View>
         <ScrollView
           horizontal
@@ -191,7 +193,8 @@ export function NewsFeedScreen({
             const selected = pill === category;
             return (
               <Pressable
-                key={pill}
+                // Categories are never empty, so "" is the no-filter pill's alone.
+                key={pill ?? ''}
                 // One category at a time: a radio group, on Android as in the browser.
                 role="radio"
                 accessibilityRole="radio"

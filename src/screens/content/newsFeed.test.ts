@@ -30,24 +30,37 @@ const ARTICLES = [
 describe('news pills and filter', () => {
   it('offers All, then each category once in first-seen order, none for a missing one', () => {
     expect(newsCategories([...ARTICLES, ARTICLES[1]])).toEqual([
-      'All',
+      null,
       'Gau Seva',
       'Seva',
       'Shelter',
     ]);
   });
 
-  it.each<[string, string, string, string[]]>([
-    ['everything under All with no search', 'All', '', ['a', 'b', 'c', 'd']],
+  it('keeps a category named "All" apart from the no-filter pill, which stays first', () => {
+    const named = [article('x', {category: 'All'}), ...ARTICLES];
+    expect(newsCategories(named)).toEqual([
+      null,
+      'All',
+      'Gau Seva',
+      'Seva',
+      'Shelter',
+    ]);
+    expect(filterNews(named, 'All', '').map(a => a.id)).toEqual(['x']);
+    expect(filterNews(named, null, '')).toHaveLength(5);
+  });
+
+  it.each<[string, string | null, string, string[]]>([
+    ['everything under All with no search', null, '', ['a', 'b', 'c', 'd']],
     ['a pill also matches a category that contains it', 'Seva', '', ['a', 'b']],
     ['the pill test is case-sensitive', 'seva', '', []],
-    ['the search is case-blind on both sides', 'All', 'FODDER', ['a']],
-    ['the search reads the summary too', 'All', 'vaccines', ['b']],
-    ['blanks typed are part of the search', 'All', ' camp', []],
+    ['the search is case-blind on both sides', null, 'FODDER', ['a']],
+    ['the search reads the summary too', null, 'vaccines', ['b']],
+    ['blanks typed are part of the search', null, ' camp', []],
     ['pill and search both apply', 'Seva', 'hay', ['a']],
     [
       'an article without title and summary matches only the empty search',
-      'All',
+      null,
       'x',
       [],
     ],

@@ -2,11 +2,14 @@
 import type {AppLanguage} from '../../core/language';
 import type {NewsArticle} from '../../core/records/content';
 
-/** The pill that stands for no category filter. */
-export const ALL_NEWS = 'All';
+/** A pill: a category, or null for the one that filters nothing. */
+export type NewsPill = string | null;
 
-/** "All", then each distinct non-empty category in the order it first occurs. */
-export function newsCategories(articles: readonly NewsArticle[]): string[] {
+/** The pill that stands for no category filter; no category, even one named "All", is it. */
+export const ALL_NEWS = null;
+
+/** The no-filter pill, then each distinct non-empty category in the order it first occurs. */
+export function newsCategories(articles: readonly NewsArticle[]): NewsPill[] {
   const seen = new Set<string>();
   for (const article of articles) {
     if (article.category) {
@@ -23,13 +26,13 @@ export function newsCategories(articles: readonly NewsArticle[]): string[] {
  */
 export function filterNews(
   articles: readonly NewsArticle[],
-  category: string,
+  category: NewsPill,
   search: string,
 ): NewsArticle[] {
   const needle = search.toLowerCase();
   return articles.filter(
     article =>
-      (category === ALL_NEWS || (article.category ?? '').includes(category)) &&
+      (category === null || (article.category ?? '').includes(category)) &&
       ((article.title ?? '').toLowerCase().includes(needle) ||
         (article.summary ?? '').toLowerCase().includes(needle)),
   );

@@ -37,21 +37,41 @@ it('keeps the four cut-outs inside the 1862 x 845 sheet', () => {
   }
 });
 
-it.each(
-  ['home-action-art', 'news-emblem', 'vote-emblem'].flatMap(name =>
-    [1, 2, 3].map(scale => [name, scale] as const),
-  ),
-)('packages %s at %dx its size', (name, scale) => {
-  const [width, height] =
-    name === 'home-action-art' ? [1862, 845] : [EMBLEM_SIZE, EMBLEM_SIZE];
+const DENSITIES = [1, 2, 3] as const;
+
+/** A packaged picture's pixel size, read from its PNG header. */
+function pictureSize(name: string, scale: number): [number, number] {
   const file = scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
   // A PNG's size stands in its header chunk, right after the signature.
   const header = fs.readFileSync(
     path.resolve(__dirname, '../../../assets', file),
   );
   expect(header.subarray(12, 16).toString('latin1')).toBe('IHDR');
-  expect([header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([
-    width * scale,
-    height * scale,
+  return [header.readUInt32BE(16), header.readUInt32BE(20)];
+}
+
+it.each(
+  ['news-emblem', 'vote-emblem'].flatMap(name =>
+    DENSITIES.map(scale => [name, scale] as const),
+  ),
+)('packages %s at %dx its size', (name, scale) => {
+  expect(pictureSize(name, scale)).toEqual([
+    EMBLEM_SIZE * scale,
+    EMBLEM_SIZE * scale,
   ]);
 });
+
+it.each(DENSITIES)(
+  'packages the action sheet at %dx the size it is drawn at, in its own proportions',
+  scale => {
+    const [width, height] = pictureSize('home-action-art', scale);
+    // Each square's circle draws the whole sheet at its own width.
+    const drawn = Object.values(ACTION_ART_SQUARES).map(
+      square => actionArtPlacement(square).width * scale,
+    );
+    expect(width).toBeLessThanOrEqual(Math.max(...drawn));
+    expect(width).toBeGreaterThanOrEqual(Math.min(...drawn));
+    // The same shape as the sheet, so every square lands where it is placed.
+    expect(width / height).toBeCloseTo(1862 / 845, 3);
+  },
+);

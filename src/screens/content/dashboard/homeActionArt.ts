@@ -1,6 +1,8 @@
 // The quick actions' pictures: four illustrations on one packaged sheet, each shown as
 // one square of it scaled into a circle.
 
+// The sheet's own units, in which the squares stand; its files hold as many pixels as
+// a circle shows (scripts/homeArt.ts).
 export const ACTION_ART_WIDTH = 1862;
 export const ACTION_ART_HEIGHT = 845;
 

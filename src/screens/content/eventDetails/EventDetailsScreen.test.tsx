@@ -1,4 +1,5 @@
 import React from 'react';
+import {Modal} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {ApiError} from '../../../core/api/apiError';
 import {mobileApi} from '../../../core/api/mobileApi';
@@ -209,6 +210,13 @@ describe('the rich description', () => {
   });
 });
 
+function shownDialogNames(): unknown[] {
+  return screen
+    .UNSAFE_getAllByType(Modal)
+    .filter(modal => modal.props.visible !== false)
+    .map(modal => modal.props['aria-label']);
+}
+
 describe('people and media', () => {
   const EVENT = details({
     imageUrl: 'https://cdn.example/event.png',
@@ -278,6 +286,8 @@ describe('people and media', () => {
     await answer(EVENT);
     expect(screen.queryByText('Bhajan')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Play video · Katha'}));
+    // The viewer is a dialog named by its title.
+    expect(shownDialogNames()).toEqual(['Katha']);
     expect(
       screen
         .getAllByTestId('webview')
@@ -292,11 +302,43 @@ describe('people and media', () => {
     expect(screen.queryByText('Katha')).toBeNull();
   });
 
+  it.each<[string, string, boolean]>([
+    ['its address (browser)', 'https://cdn.example/v.webm', true],
+    ['its origin (Android)', 'https://cdn.example', true],
+    ['another origin', 'https://evil.example', false],
+  ])(
+    'the viewer hears "unavailable" from the video page by %s: %p',
+    async (_name, sender, heard) => {
+      await open('ev-1');
+      await answer(EVENT);
+      fireEvent.press(screen.getByRole('button', {name: 'Play video · Katha'}));
+      const player = screen
+        .getAllByTestId('webview')
+        .find(view => 'html' in view.props.source);
+      fireEvent(player!, 'message', {
+        nativeEvent: {data: 'unavailable', url: sender},
+      });
+      expect(
+        screen.queryByText('This video could not be played.') !== null,
+      ).toBe(heard);
+    },
+  );
+
   it('a video without an address says it cannot be played at once', async () => {
     await open('ev-1');
     await answer(EVENT);
     fireEvent.press(screen.getByRole('button', {name: 'Play video · Lost'}));
     expect(screen.getByText('This video could not be played.')).toBeTruthy();
+  });
+
+  it('names the viewer of an untitled item by its gallery', async () => {
+    await open('ev-1', 'hi');
+    await answer({
+      ...EVENT,
+      media: [{_id: 'm9', type: 'photo', url: 'https://cdn.example/q.png'}],
+    });
+    fireEvent.press(screen.getByRole('button', {name: 'पूरी फ़ोटो देखें'}));
+    expect(shownDialogNames()).toEqual(['फ़ोटो गैलरी']);
   });
 
   it('shows the Hindi texts', async () => {

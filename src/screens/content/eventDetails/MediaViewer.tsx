@@ -33,15 +33,17 @@ export function MediaViewer({
   const texts = eventDetailsTexts(language);
   const insets = useSafeAreaInsets();
   const photo = item?.type === 'photo';
+  const title = item?.title || (photo ? texts.photos : texts.videos);
   return (
     <BackgroundModal
       visible={item !== null}
+      aria-label={title}
       animationType="fade"
       onRequestClose={onClose}>
       {item ? (
         <View style={styles.fill}>
           <Header
-            title={item.title || (photo ? texts.photos : texts.videos)}
+            title={title}
             showBack
             onBack={onClose}
             showNotifications={false}

@@ -93,6 +93,13 @@ it.each<[string, Reply, string]>([
   },
 );
 
+it('a message without an id offers no like to send', async () => {
+  await open('en', {sandesh: {...SANDESH, id: undefined}});
+  fireEvent.press(likeButton());
+  expect(mobileApi.likeSandesh).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', {name: 'Like, 214'})).toBeTruthy();
+});
+
 it('a failed like shows the error and a later tap tries again', async () => {
   await open();
   fireEvent.press(likeButton());

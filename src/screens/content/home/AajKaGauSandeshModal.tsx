@@ -73,10 +73,11 @@ export function AajKaGauSandeshModal({
 
   // No guard for a like on its way: each tap before the first confirmation sends one.
   const handleLike = (): void => {
-    if (liked) {
+    // A message without an id has nowhere to post its like.
+    if (liked || !sandesh.id) {
       return;
     }
-    mobileApi.likeSandesh(sandesh.id ?? '').then(
+    mobileApi.likeSandesh(sandesh.id).then(
       reply => {
         // A reply without a count still confirms the like: count it ourselves.
         setLikes(shown =>
@@ -166,6 +167,7 @@ export function AajKaGauSandeshModal({
               role="button"
               accessibilityRole="button"
               accessibilityLabel={`${liked ? texts.liked : texts.like}, ${likes}`}
+              disabled={!sandesh.id}
               onPress={handleLike}
               style={[styles.pill, liked && styles.likedPill]}>
               <Icon

@@ -55,7 +55,8 @@ it('shows once a day, sizes itself to the video and closes', async () => {
     'Featured video',
   );
 
-  pageSays('ratio:0.5625');
+  // Android reports only the page's origin as the sender.
+  pageSays('ratio:0.5625', 'http://127.0.0.1:8787');
   pageSays('ratio:3', 'https://elsewhere.test/');
   pageSays('ratio:-1');
   // Portrait: as high as nine tenths of the window allow, and narrower than it.
@@ -92,7 +93,9 @@ it('shows the failure text in Hindi and still closes', async () => {
   expect(screen.getByTestId('webview').props.accessibilityLabel).toBe(
     'सुबह की आरती',
   );
-  pageSays('unavailable');
+  pageSays('unavailable', 'https://elsewhere.test');
+  expect(screen.getByTestId('webview')).toBeTruthy();
+  pageSays('unavailable', 'http://127.0.0.1:8787');
   expect(screen.getByText('वीडियो नहीं चल सका।')).toBeTruthy();
   expect(screen.queryByTestId('webview')).toBeNull();
   fireEvent.press(screen.getByRole('button', {name: 'वीडियो बंद करें'}));

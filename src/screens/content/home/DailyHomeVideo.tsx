@@ -6,6 +6,7 @@ import type {AppWebViewHandle} from '../../../platform/webView';
 import {useWindowSize} from '../../../platform/windowSize';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
+import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {onDemand, useOnDemand} from '../../../shell/onDemand';
 import {colors, spacing, typography} from '../../../ui/tokens';
 import {STOP_HOME_VIDEO_SCRIPT} from '../video/videoPlayerPage';
@@ -115,6 +116,7 @@ export function DailyHomeVideo({
     onUnavailable,
   );
 
+  useBackWhileOpen(shown !== null, close);
   if (!shown) {
     return null;
   }

@@ -1,8 +1,7 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {AppLanguage} from '../../../core/language';
 import type {StateStatistics} from '../../../core/records/content';
-import {subscribeHardwareBack} from '../../../platform/hardwareBack';
 import {AppText} from '../../../ui/AppText';
 import {DialogScrim} from '../../../ui/DialogScrim';
 import {
@@ -42,15 +41,6 @@ export function RegionDialog({
   onOpenPrabhari,
   onClose,
 }: RegionDialogProps): React.JSX.Element {
-  useEffect(
-    () =>
-      subscribeHardwareBack(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   const name = shownRegionName(region, language);
   const counts = regionCounts(statistics?.[region.key]);
   const format = (value: number) => formatCount(value, language);

@@ -13,14 +13,13 @@ import {shownRegionName, type KeyedRegion} from '../map/mapRegions';
 import {PrabhariCountLink} from './PrabhariCountLink';
 import type {RankedRegion} from './ranking';
 import {formatCount, type StatisticsTexts} from './statisticsTexts';
+import {tableColumnWidths} from './tableColumns';
 
-// Column widths; each grows by the same share when the screen has room.
-const RANK_WIDTH = 48;
-const NAME_WIDTH = 125;
-const COUNT_WIDTH = 88;
-const TABLE_WIDTH = RANK_WIDTH + NAME_WIDTH + 3 * COUNT_WIDTH;
+const TABLE_BORDER = 1;
 
 export type StatisticsTableProps = {
+  /** The room across for the table, its border included. */
+  width: number;
   rows: readonly RankedRegion[];
   language: AppLanguage;
   texts: StatisticsTexts;
@@ -29,22 +28,29 @@ export type StatisticsTableProps = {
 
 /** Every region, ranked by its users, with its in-charge count as a link. */
 export function StatisticsTable({
+  width,
   rows,
   language,
   texts,
   onOpenPrabhari,
 }: StatisticsTableProps): React.JSX.Element {
   const format = (value: number) => formatCount(value, language);
+  // Set widths, not flex bases: the browser would widen a flex column to its
+  // longest text on one line.
+  const columns = tableColumnWidths(width - 2 * TABLE_BORDER);
+  const rankWidth = {width: columns.rank};
+  const nameWidth = {width: columns.name};
+  const countWidth = {width: columns.count};
   return (
-    <ScrollView horizontal contentContainerStyle={styles.scroll}>
+    <ScrollView horizontal>
       <View role="table" style={styles.table}>
         <View role="row" style={[styles.row, styles.headerRow]}>
           {[
-            {heading: texts.rank, style: styles.rank},
-            {heading: texts.state, style: styles.name},
-            {heading: texts.prabhari, style: styles.count},
-            {heading: texts.total, style: styles.count},
-            {heading: texts.today, style: styles.count},
+            {heading: texts.rank, style: rankWidth},
+            {heading: texts.state, style: [styles.name, nameWidth]},
+            {heading: texts.prabhari, style: countWidth},
+            {heading: texts.total, style: countWidth},
+            {heading: texts.today, style: countWidth},
           ].map(({heading, style}) => (
             <View
               key={heading}
@@ -58,15 +64,15 @@ export function StatisticsTable({
           const name = shownRegionName(region, language);
           return (
             <View key={region.key} role="row" style={styles.row}>
-              <View role="cell" style={[styles.cell, styles.rank]}>
+              <View role="cell" style={[styles.cell, rankWidth]}>
                 <AppText style={typography.body}>{format(rank)}</AppText>
               </View>
-              <View role="cell" style={[styles.cell, styles.name]}>
+              <View role="cell" style={[styles.cell, styles.name, nameWidth]}>
                 <AppText style={[typography.body, styles.start]}>
                   {name}
                 </AppText>
               </View>
-              <View role="cell" style={[styles.cell, styles.count]}>
+              <View role="cell" style={[styles.cell, countWidth]}>
                 <PrabhariCountLink
                   regionName={name}
                   heading={texts.prabhari}
@@ -74,12 +80,12 @@ export function StatisticsTable({
                   onPress={() => onOpenPrabhari(region)}
                 />
               </View>
-              <View role="cell" style={[styles.cell, styles.count]}>
+              <View role="cell" style={[styles.cell, countWidth]}>
                 <AppText style={typography.body}>
                   {format(counts.total)}
                 </AppText>
               </View>
-              <View role="cell" style={[styles.cell, styles.count]}>
+              <View role="cell" style={[styles.cell, countWidth]}>
                 <AppText style={typography.body}>
                   {format(counts.todayUsers)}
                 </AppText>
@@ -93,11 +99,8 @@ export function StatisticsTable({
 }
 
 const styles = StyleSheet.create({
-  scroll: {flexGrow: 1},
   table: {
-    flexGrow: 1,
-    minWidth: TABLE_WIDTH,
-    borderWidth: 1,
+    borderWidth: TABLE_BORDER,
     borderColor: colors.gold200,
     borderRadius: radius.control,
     overflow: 'hidden',
@@ -115,9 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.xs,
   },
-  rank: {flexBasis: RANK_WIDTH, flexGrow: 1},
-  name: {flexBasis: NAME_WIDTH, flexGrow: 1, alignItems: 'flex-start'},
-  count: {flexBasis: COUNT_WIDTH, flexGrow: 1},
+  name: {alignItems: 'flex-start'},
   heading: {...typography.label, color: colors.ink, textAlign: 'center'},
   start: {textAlign: 'left'},
 });

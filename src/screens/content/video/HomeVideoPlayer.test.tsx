@@ -78,3 +78,31 @@ it('takes ratios only in popup mode', () => {
   say('ratio:Infinity');
   expect(onAspectRatio.mock.calls).toEqual([[2]]);
 });
+
+describe('hears its own page in the sender form each platform reports', () => {
+  it.each<[string, string, boolean]>([
+    ['the video address (browser)', URL, true],
+    ['its origin (Android)', 'https://x.test', true],
+    ['its origin and "/"', 'https://x.test/', true],
+    ['another origin', 'https://evil.test', false],
+    ['another page of the origin', 'https://x.test/media/other.html', false],
+  ])('%s', (_name, sender, heard) => {
+    const onUnavailable = jest.fn();
+    const onAspectRatio = jest.fn();
+    render(
+      <HomeVideoPlayer
+        url={URL}
+        popup
+        autoplayLoop
+        onUnavailable={onUnavailable}
+        onAspectRatio={onAspectRatio}
+      />,
+    );
+    const say = (data: string) =>
+      fireEvent(webView(), 'message', {nativeEvent: {data, url: sender}});
+    say('ratio:0.5625');
+    say('unavailable');
+    expect(onAspectRatio.mock.calls).toEqual(heard ? [[0.5625]] : []);
+    expect(onUnavailable).toHaveBeenCalledTimes(heard ? 1 : 0);
+  });
+});

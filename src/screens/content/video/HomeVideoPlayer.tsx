@@ -6,6 +6,7 @@ import {
   type WebViewFailure,
   type WebViewNavigationRequest,
 } from '../../../platform/webView';
+import {isPageSender} from '../../../platform/webViewSender';
 import {widgetColors} from '../../../ui/tokens';
 import {
   readVideoPlayerMessage,
@@ -73,7 +74,7 @@ export function HomeVideoPlayer({
       request.url === 'about:srcdoc');
 
   const onMessage = (text: string, from: string): void => {
-    if (!sameAddress(from, url)) {
+    if (!isPageSender(from, url)) {
       return;
     }
     const message = readVideoPlayerMessage(text);

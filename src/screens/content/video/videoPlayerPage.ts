@@ -47,7 +47,8 @@ const POST =
 const STYLES = [
   `html,body{margin:0;height:100%;background:${PAGE.pageGround};}`,
   `video{display:block;width:100%;height:100%;object-fit:contain;background:${PAGE.pageGround};}`,
-  `.caption{position:absolute;left:12px;right:12px;bottom:36px;margin:0;color:${PAGE.caption};`,
+  // At the top: the player's own control bar takes the foot of the picture.
+  `.caption{position:absolute;left:12px;right:12px;top:12px;margin:0;color:${PAGE.caption};`,
   `font:bold 15px system-ui,sans-serif;text-shadow:0 1px 3px ${PAGE.captionShadow};pointer-events:none;}`,
 ].join('');
 

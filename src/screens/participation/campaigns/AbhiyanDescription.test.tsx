@@ -1,6 +1,6 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Linking} from 'react-native';
+import {AccessibilityInfo, Linking} from 'react-native';
 import {AbhiyanDescription} from './AbhiyanDescription';
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -9,6 +9,7 @@ beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);
 });
+afterEach(() => jest.useRealTimers());
 
 function webView() {
   return screen.getByTestId('webview');
@@ -26,8 +27,16 @@ it('loads the page of the escaped text against the admin site base', () => {
   expect(source.html).toContain('<main>a &lt;b&gt;<br>b</main>');
 });
 
+/** The member's finger on the page, as a tap on a link begins. */
+function touch(): void {
+  fireEvent(webView(), 'touchStart');
+}
+
 it('loads players in frames, hands web and mail links to the system, refuses the rest', async () => {
+  // The clock stands still, so every load below comes right after the touch.
+  jest.useFakeTimers({now: 1_000_000});
   render(<AbhiyanDescription html="<p>x</p>" language="en" />);
+  touch();
   // Links with a target arrive as new-window requests, never as a second window.
   expect(webView().props.setSupportMultipleWindows).toBe(true);
   expect(navigate('https://www.youtube-nocookie.com/embed/abc', false)).toBe(
@@ -48,6 +57,38 @@ it('loads players in frames, hands web and mail links to the system, refuses the
   expect(navigate('https://example.org/', true)).toBe(false);
   await act(async () => {});
   expect(webView()).toBeTruthy();
+});
+
+describe('the page never leaves by itself', () => {
+  it('opens an outside address only just after the member touched the page', () => {
+    jest.useFakeTimers({now: 1_000_000});
+    render(<AbhiyanDescription html="<p>x</p>" language="en" />);
+    // A refresh, or anything else the page does on its own, goes nowhere.
+    expect(navigate('https://elsewhere.test/', true)).toBe(false);
+    webView().props.onOpenWindow({
+      nativeEvent: {targetUrl: 'https://elsewhere.test/w'},
+    });
+    expect(openURL).not.toHaveBeenCalled();
+
+    touch();
+    jest.advanceTimersByTime(300);
+    navigate('https://example.org/tapped', true);
+    fireEvent(webView(), 'touchEnd');
+    jest.advanceTimersByTime(5000);
+    navigate('https://elsewhere.test/later', true);
+    expect(openURL.mock.calls).toEqual([['https://example.org/tapped']]);
+  });
+
+  it('takes every outside load for the member while a screen reader runs', async () => {
+    // The reader's double tap reaches the page without any touch the app sees.
+    jest
+      .mocked(AccessibilityInfo.isScreenReaderEnabled)
+      .mockResolvedValueOnce(true);
+    render(<AbhiyanDescription html="<p>x</p>" language="en" />);
+    await act(async () => {});
+    navigate('https://example.org/read', true);
+    expect(openURL.mock.calls).toEqual([['https://example.org/read']]);
+  });
 });
 
 it.each<[string, (props: Record<string, (e: unknown) => void>) => void]>([

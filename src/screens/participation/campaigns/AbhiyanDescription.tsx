@@ -1,5 +1,5 @@
 import React, {useMemo, useState} from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {
   ADMIN_SITE_BASE,
   VIMEO_PLAYER_PREFIX,
@@ -7,6 +7,7 @@ import {
 } from '../../../core/buildSettings';
 import type {AppLanguage} from '../../../core/language';
 import {openExternalUrl} from '../../../platform/linking';
+import {devanagariPageFaces} from '../../../platform/pageFonts';
 import {
   AppWebView,
   type WebViewNavigationRequest,
@@ -18,11 +19,13 @@ import {
   buildDescriptionPage,
   type DescriptionSettings,
 } from './descriptionPage';
+import {useMemberGesture} from './useMemberGesture';
 
 const SETTINGS: DescriptionSettings = {
   baseUrl: ADMIN_SITE_BASE,
   youtubeEmbedPrefix: YOUTUBE_EMBED_PREFIX,
   vimeoPlayerPrefix: VIMEO_PLAYER_PREFIX,
+  fontFaces: devanagariPageFaces,
 };
 
 const LABEL = {en: 'Campaign description', hi: 'अभियान का विवरण'} as const;
@@ -38,20 +41,6 @@ function openOutside(url: string): void {
   openExternalUrl(url).catch(() => undefined);
 }
 
-function allowNavigation(request: WebViewNavigationRequest): boolean {
-  const decision = descriptionLoad(request, SETTINGS);
-  if (decision === 'open-outside') {
-    openOutside(request.url);
-  }
-  return decision === 'load';
-}
-
-function openWindow(url: string): void {
-  if (descriptionNewWindow(url) === 'open-outside') {
-    openOutside(url);
-  }
-}
-
 /**
  * A campaign's description as a locked-down page; the plain text once the web view
  * has failed. Made anew for each campaign, so a failure stays with its campaign.
@@ -62,6 +51,7 @@ export function AbhiyanDescription({
   language,
 }: AbhiyanDescriptionProps): React.JSX.Element {
   const [failed, setFailed] = useState(false);
+  const gesture = useMemberGesture();
   const page = useMemo(
     () => buildDescriptionPage({html, text, language}, SETTINGS),
     [html, text, language],
@@ -74,27 +64,44 @@ export function AbhiyanDescription({
       </ScrollView>
     );
   }
+  const allowNavigation = (request: WebViewNavigationRequest): boolean => {
+    const decision = descriptionLoad(request, SETTINGS);
+    if (decision === 'open-outside' && gesture.started()) {
+      openOutside(request.url);
+    }
+    return decision === 'load';
+  };
+  const openWindow = (url: string): void => {
+    if (descriptionNewWindow(url) === 'open-outside' && gesture.started()) {
+      openOutside(url);
+    }
+  };
   return (
-    <AppWebView
-      source={page}
-      allowNavigation={allowNavigation}
-      onOpenWindow={openWindow}
-      onError={failure => {
-        // An HTTP error of the page is no reason to drop it: it shows what it has.
-        if (failure.kind !== 'http') {
-          setFailed(true);
-        }
-      }}
-      accessibilityLabel={LABEL[language === 'hi' ? 'hi' : 'en']}
-      transparent
-      showsHorizontalScrollIndicator={false}
-      textZoom={100}
-      forceDarkOn={false}
-      allowsFullscreenVideo
-      allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserGesture
+    <View
       style={styles.fill}
-    />
+      onTouchStart={gesture.mark}
+      onTouchEnd={gesture.mark}>
+      <AppWebView
+        source={page}
+        allowNavigation={allowNavigation}
+        onOpenWindow={openWindow}
+        onError={failure => {
+          // An HTTP error of the page is no reason to drop it: it shows what it has.
+          if (failure.kind !== 'http') {
+            setFailed(true);
+          }
+        }}
+        accessibilityLabel={LABEL[language === 'hi' ? 'hi' : 'en']}
+        transparent
+        showsHorizontalScrollIndicator={false}
+        textZoom={100}
+        forceDarkOn={false}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserGesture
+        style={styles.fill}
+      />
+    </View>
   );
 }
 

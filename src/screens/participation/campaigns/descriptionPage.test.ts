@@ -97,6 +97,43 @@ describe('the page', () => {
     );
   });
 
+  it('keeps no meta element of the description, so nothing refreshes the page', () => {
+    const {html} = buildDescriptionPage(
+      {
+        html:
+          '<META HTTP-EQUIV=Refresh CONTENT="0;url=http://x.test/">' +
+          '<p>kept</p><meta/http-equiv="re&#102;resh"/content="2;url=https://x.test/">',
+        language: 'en',
+      },
+      SETTINGS,
+    );
+    expect(mainOf(html)).toBe('<p>kept</p>');
+  });
+
+  it('carries its own Devanagari as data, admitted by its policy, before the system font', () => {
+    const face = {
+      family: 'Noto Sans Devanagari',
+      weight: 400,
+      source: 'data:font/woff2;base64,d09GMgAB',
+      unicodeRange: 'U+0900-097F',
+    };
+    const {html} = buildDescriptionPage(
+      {text: 'नमस्ते', language: 'hi'},
+      {...SETTINGS, fontFaces: [face, {...face, weight: 700}]},
+    );
+    expect(html).toContain(
+      'frame-src https://www.youtube-nocookie.com/embed/ https://player.vimeo.com/video/; font-src data:">',
+    );
+    expect(html).toContain(
+      '<style>@font-face{font-family:"Noto Sans Devanagari";font-style:normal;font-weight:400;' +
+        'src:url(data:font/woff2;base64,d09GMgAB) format("woff2");unicode-range:U+0900-097F}' +
+        '@font-face{font-family:"Noto Sans Devanagari";font-style:normal;font-weight:700;',
+    );
+    expect(html).toContain(
+      'font:15px/1.65 "Noto Sans Devanagari",system-ui,sans-serif;',
+    );
+  });
+
   it('styles the text in ink and frames players at 16:9', () => {
     const {html} = buildDescriptionPage({text: 'x', language: 'en'}, SETTINGS);
     expect(html).toContain('color:#3C281E');

@@ -1,5 +1,6 @@
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import type {AppLanguage} from '../../../core/language';
 import type {PrabhariArea} from '../../../core/records/members';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
@@ -20,6 +21,7 @@ export type SelectFieldProps = {
   /** The chosen area's `_id`; empty for none. */
   id: string;
   rows: readonly PrabhariArea[];
+  language: AppLanguage;
   onSelect: (id: string) => void;
   openPicker: OpenPicker;
   /** Shown when no row has the chosen `_id`. */
@@ -32,12 +34,16 @@ export function SelectField({
   label,
   id,
   rows,
+  language,
   onSelect,
   openPicker,
   fallback,
   disabled = false,
 }: SelectFieldProps): React.JSX.Element {
-  const options = useMemo(() => pickerOptions(rows), [rows]);
+  const options = useMemo(
+    () => pickerOptions(rows, language),
+    [rows, language],
+  );
   const labels = useMemo(() => [...options.keys()], [options]);
   const shown =
     (id !== '' ? labels.find(text => options.get(text) === id) : undefined) ??

@@ -1,15 +1,15 @@
-import React, {useCallback, useEffect, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {
   PrabhariArea,
   PrabhariLevelId,
 } from '../../../core/records/members';
-import {subscribeHardwareBack} from '../../../platform/hardwareBack';
 import {Header} from '../../../shell/Header';
 import {useBilingual} from '../../../shell/ScreenPlaceholder';
 import {AppText} from '../../../ui/AppText';
 import {Button} from '../../../ui/Button';
+import {FieldFrame} from '../../../ui/FieldFrame';
 import {FormInput} from '../../../ui/FormInput';
 import {Icon} from '../../../ui/Icon';
 import {ScrollablePickerModal} from '../../../ui/ScrollablePickerModal';
@@ -166,30 +166,6 @@ export function VolunteerDirectoryScreen({
   );
   const closePicker = useCallback(() => setPicker(null), []);
 
-  // The browser's back (and any platform that hands back presses to the screen) closes
-  // the sheet or climbs one level before it leaves the screen.
-  const pickerOpen = picker !== null;
-  useEffect(() => {
-    if (!pickerOpen) {
-      return;
-    }
-    return subscribeHardwareBack(() => {
-      closePicker();
-      return true;
-    });
-  }, [pickerOpen, closePicker]);
-  const drilling = drill.open !== undefined;
-  const {backOneLevel} = drill;
-  useEffect(() => {
-    if (!drilling) {
-      return;
-    }
-    return subscribeHardwareBack(() => {
-      backOneLevel();
-      return true;
-    });
-  }, [drilling, backOneLevel]);
-
   const vacant = useMemo(
     () =>
       vacantZones({
@@ -221,6 +197,7 @@ export function VolunteerDirectoryScreen({
       label={selectLabel(select, texts)}
       id={filters[select]}
       rows={optionsOf(select).rows}
+      language={language}
       onSelect={id => setFilters(before => picked(before, select, id))}
       openPicker={openPicker}
       fallback={
@@ -258,7 +235,7 @@ export function VolunteerDirectoryScreen({
         {selects}
         <View style={styles.searchField}>
           <AppText style={styles.label}>{texts.searchLabel}</AppText>
-          <View style={styles.inputBox}>
+          <FieldFrame style={styles.inputBox}>
             <Icon name="search" size={18} color={colors.saffron600} />
             <FormInput
               unstyled
@@ -273,7 +250,7 @@ export function VolunteerDirectoryScreen({
               onSubmitEditing={results.loading ? undefined : loadDirectory}
               style={styles.input}
             />
-          </View>
+          </FieldFrame>
           <AppText style={styles.hint}>{texts.searchHint}</AppText>
         </View>
         <View style={styles.rule} />
@@ -351,7 +328,7 @@ export function VolunteerDirectoryScreen({
       />
       <DrillDownView drill={drill} />
       <ScrollablePickerModal
-        visible={pickerOpen}
+        visible={picker !== null}
         title={picker?.title ?? ''}
         items={picker?.labels ?? []}
         selectedValue={picker?.current}

@@ -46,7 +46,7 @@ describe('pickerOptions', () => {
       ],
       [
         ['Uttar Pradesh / Rampur', 'd1'],
-        ['Uttar Pradesh / Rampur (District)', 'd2'],
+        ['Uttar Pradesh / Rampur (District Prabhari)', 'd2'],
         ['Uttar Pradesh / Rampur (2)', 'd3'],
       ],
     ],
@@ -81,7 +81,16 @@ describe('pickerOptions', () => {
       [['Agra', 'd1']],
     ],
   ])('%s', (_case, rows, expected) => {
-    expect([...pickerOptions(rows)]).toEqual(expected);
+    expect([...pickerOptions(rows, 'en')]).toEqual(expected);
+  });
+
+  it('names the level of a repeated label in the language shown', () => {
+    const rampur = (id: string) =>
+      district(id, 'Rampur', [{level: 'state', title: 'उत्तर प्रदेश'}]);
+    expect([...pickerOptions([rampur('d1'), rampur('d2')], 'hi')]).toEqual([
+      ['उत्तर प्रदेश / Rampur', 'd1'],
+      ['उत्तर प्रदेश / Rampur (जिला प्रभारी)', 'd2'],
+    ]);
   });
 
   it('offers every area under a label of its own, whatever the titles', () => {
@@ -98,7 +107,7 @@ describe('pickerOptions', () => {
     fc.assert(
       fc.property(fc.array(row, {maxLength: 30}), rows => {
         const areas = rows.map((area, at) => ({...area, _id: `a${at}`}));
-        const options = pickerOptions(areas);
+        const options = pickerOptions(areas, 'hi');
         expect([...options.values()].sort()).toEqual(
           areas.map(area => area._id).sort(),
         );

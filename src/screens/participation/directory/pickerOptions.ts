@@ -1,3 +1,4 @@
+import type {AppLanguage} from '../../../core/language';
 import type {PrabhariArea} from '../../../core/records/members';
 import {prabhariLevel} from './prabhariLevels';
 
@@ -20,8 +21,12 @@ function baseLabel(area: PrabhariArea, shared: boolean): string {
  * one is led by the titles above it. Two areas that still come out alike each keep an
  * entry of their own: a later one gets its level, or " (2)", " (3)"… once that is taken
  * too, so no area becomes impossible to pick. Rows without an `_id` cannot be chosen and are left out.
+ * The level is named in the language given.
  */
-export function pickerOptions(rows: readonly PrabhariArea[]): PickerOptions {
+export function pickerOptions(
+  rows: readonly PrabhariArea[],
+  language: AppLanguage,
+): PickerOptions {
   const titleCount = new Map<string, number>();
   for (const row of rows) {
     const title = row.title ?? '';
@@ -35,7 +40,7 @@ export function pickerOptions(rows: readonly PrabhariArea[]): PickerOptions {
     }
     seen.add(row._id);
     const label = baseLabel(row, (titleCount.get(row.title ?? '') ?? 0) > 1);
-    options.set(uniqueLabel(label, row, options), row._id);
+    options.set(uniqueLabel(label, row, options, language), row._id);
   }
   return options;
 }
@@ -44,13 +49,14 @@ function uniqueLabel(
   label: string,
   row: PrabhariArea,
   taken: ReadonlyMap<string, string>,
+  language: AppLanguage,
 ): string {
   if (!taken.has(label)) {
     return label;
   }
-  const level = prabhariLevel(row.level)?.id;
+  const level = prabhariLevel(row.level)?.label;
   if (level) {
-    const withLevel = `${label} (${level[0].toUpperCase()}${level.slice(1)})`;
+    const withLevel = `${label} (${language === 'en' ? level.en : level.hi})`;
     if (!taken.has(withLevel)) {
       return withLevel;
     }

@@ -12,6 +12,7 @@ import {
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import {useWindowSize} from '../../../platform/windowSize';
 import {AppText} from '../../../ui/AppText';
+import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {FormInput} from '../../../ui/FormInput';
 import {
   colors,
@@ -43,6 +44,7 @@ export const ChoiceSheetModal = React.memo(function ChoiceSheetModalView({
   const {t} = useI18n();
   const {height} = useWindowSize();
   const {sheet, search} = choice;
+  useBackWhileOpen(Boolean(sheet), choice.closeKeepingSearch);
   if (!sheet) {
     return null;
   }

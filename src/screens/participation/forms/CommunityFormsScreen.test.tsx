@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal} from 'react-native';
+import {Modal, ScrollView} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import {
@@ -182,6 +182,27 @@ describe('CommunityFormsScreen', () => {
       screen.getByText(new Date('2026-01-02T10:00:00Z').toLocaleString()),
     ).toBeTruthy();
     expect(callsOf('submitCommunityForm')).toHaveLength(1);
+  });
+
+  it('starts each new step at the top, and a refused step stays where it is', async () => {
+    await openScreen();
+    await openForm('Camp');
+    const scroll = screen.UNSAFE_getByType(ScrollView).instance as {
+      scrollTo: jest.Mock;
+    };
+    const toTop = () =>
+      scroll.scrollTo.mock.calls.filter(([to]) => to.y === 0 && !to.animated);
+    scroll.scrollTo.mockClear();
+    fireEvent.changeText(screen.getByLabelText('Full name'), '');
+    fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+    expect(toTop()).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Asha');
+    fireEvent.press(screen.getByRole('button', {name: 'Continue'}));
+    expect(screen.getByRole('radio', {name: 'Shelter'})).toBeTruthy();
+    expect(toTop()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    expect(screen.getByLabelText('Full name')).toBeTruthy();
+    expect(toTop()).toHaveLength(2);
   });
 
   it('drops an opening that a later one overtook', async () => {

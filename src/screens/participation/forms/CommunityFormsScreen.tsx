@@ -110,6 +110,7 @@ export function CommunityFormsScreen({
         kit={kit}
         step={state.step}
         error={state.error}
+        errorRef={invalidField.message}
         submitting={state.submitting}
         onContinue={state.continueStep}
         onBack={state.backStep}

@@ -24,11 +24,25 @@ describe('dialUrl', () => {
   });
 });
 
-it('splits a phone text that holds several numbers', () => {
-  expect(phoneNumbersOf('9415000101, 9839000101 ;')).toEqual([
-    '9415000101',
-    '9839000101',
-  ]);
+describe('phoneNumbersOf', () => {
+  it.each`
+    phone                                | numbers
+    ${'9415000101, 9839000101 ;'}        | ${['9415000101', '9839000101']}
+    ${'+91 94150 00101 / 0522-234-5678'} | ${['+91 94150 00101', '0522-234-5678']}
+    ${'0522/2345678'}                    | ${['0522/2345678']}
+    ${'9415000101, ext 12'}              | ${['9415000101, ext 12']}
+    ${'9415000101, 1234567890123456'}    | ${['9415000101, 1234567890123456']}
+    ${' 9415000101 '}                    | ${['9415000101']}
+    ${' '}                               | ${[]}
+  `('$phone holds $numbers', ({phone, numbers}) => {
+    expect(phoneNumbersOf(phone)).toEqual(numbers);
+  });
+
+  it('dials an area code and its number as one', () => {
+    expect(phoneNumbersOf('0522/2345678').map(dialUrl)).toEqual([
+      'tel:05222345678',
+    ]);
+  });
 });
 
 describe('DistrictContacts', () => {

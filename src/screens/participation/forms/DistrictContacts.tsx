@@ -27,12 +27,30 @@ export function dialUrl(phone: string): string | undefined {
   return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
-/** The numbers a contact's phone text holds: "9415000101, 9839000101" holds two. */
+// One phone number as written: digits with blanks, hyphens, dots or brackets, and a
+// leading "+"; 7 to 15 digits in all.
+const ONE_NUMBER = /^\+?[0-9\s().-]+$/;
+
+function isWholeNumber(part: string): boolean {
+  const digits = part.replace(/[^0-9]/g, '').length;
+  return ONE_NUMBER.test(part) && digits >= 7 && digits <= 15;
+}
+
+/**
+ * The numbers a contact's phone text holds: "9415000101, 9839000101" holds two. The
+ * text is split only where every part is a whole number, so "0522/2345678" (an area
+ * code and a number) stays one.
+ */
 export function phoneNumbersOf(phone: string): string[] {
-  return phone
+  const whole = phone.trim();
+  const parts = whole
     .split(/[,;/]/)
     .map(part => part.trim())
     .filter(part => part !== '');
+  if (parts.length > 1 && parts.every(isWholeNumber)) {
+    return parts;
+  }
+  return whole === '' ? [] : [whole];
 }
 
 /** The in-charges of the chosen district, each phone a link to the dialler. */

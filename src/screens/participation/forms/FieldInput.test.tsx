@@ -1,8 +1,20 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {FieldInput} from './FieldInput';
 import {fieldKitOf} from './testing/fieldKit';
 import {formOf, formWithFields} from './testing/formFixtures';
+
+/** WCAG's contrast ratio of a "#RRGGBB" colour against white. */
+function contrastOnWhite(hex: string): number {
+  const channels = [1, 3, 5].map(at => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance =
+    0.2126 * channels[0] + 0.7152 * channels[1] + 0.0722 * channels[2];
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('text inputs', () => {
   it.each`
@@ -116,6 +128,13 @@ describe('selectors and radios', () => {
       group: undefined,
       rowIndex: 0,
     });
+  });
+
+  it('draws an unanswered selector’s prompt at a readable contrast on white', () => {
+    render(<FieldInput kit={fieldKitOf(form)} field={kind} />);
+    const prompt = screen.getByText('Choose an option');
+    const {color} = StyleSheet.flatten(prompt.props.style);
+    expect(contrastOnWhite(String(color))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('never opens a read-only selector', () => {

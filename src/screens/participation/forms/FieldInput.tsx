@@ -314,10 +314,7 @@ function FieldInputView({
           ]}>
           <AppText
             numberOfLines={1}
-            style={[
-              styles.selectorText,
-              shown === '' && formStyles.placeholder,
-            ]}>
+            style={[styles.selectorText, shown === '' && formStyles.prompt]}>
             {text}
           </AppText>
           {field.readOnly ? null : (

@@ -28,6 +28,8 @@ export type FormViewProps = {
   kit: FieldKit;
   step: number;
   error: string;
+  /** Holds the error line, so a refused field is brought into view with it. */
+  errorRef: React.Ref<View>;
   submitting: boolean;
   onContinue: () => void;
   onBack: () => void;
@@ -176,6 +178,7 @@ export function FormView({
   kit,
   step,
   error,
+  errorRef,
   submitting,
   onContinue,
   onBack,
@@ -211,9 +214,9 @@ export function FormView({
             />
           ))}
         {error !== '' ? (
-          <AppText style={[typography.validation, styles.error]}>
-            {error}
-          </AppText>
+          <View ref={errorRef} collapsable={false} style={styles.error}>
+            <AppText style={typography.validation}>{error}</AppText>
+          </View>
         ) : null}
         <StepActions
           backLabel={step > 0 ? screenKeyText(scope, 'back') : ''}

@@ -43,7 +43,7 @@ describe('RepeatableGroup', () => {
     expect(screen.getAllByLabelText('Email')).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', {name: 'Remove'}));
     expect(kit.removeRow).toHaveBeenCalledWith(form.steps[0].fields[0], 1);
-    fireEvent.press(screen.getByRole('button', {name: '＋ Add another entry'}));
+    fireEvent.press(screen.getByRole('button', {name: '+ Add another entry'}));
     expect(kit.addRow).toHaveBeenCalled();
   });
 

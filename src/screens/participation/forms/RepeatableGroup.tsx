@@ -94,7 +94,8 @@ const AddRow = React.memo(function AddRowView({
       accessibilityRole="button"
       onPress={() => onAdd(group)}
       style={styles.add}>
-      <AppText style={styles.addText}>{`＋ ${label}`}</AppText>
+      {/* The plain plus: the app's fonts have no full-width one. */}
+      <AppText style={styles.addText}>{`+ ${label}`}</AppText>
     </Pressable>
   );
 });

@@ -225,6 +225,14 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     invalidField.focus(key);
   };
 
+  // A new step starts at the top of the form, wherever its button left the scroll.
+  const goToStep = (next: number): void => {
+    if (next !== step) {
+      setStep(next);
+      invalidField.scroll.current?.scrollTo({y: 0, animated: false});
+    }
+  };
+
   const continueStep = useStableCallback((): void => {
     const failure = validateStep(scope, answersRef.current, step);
     if (failure) {
@@ -233,13 +241,13 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
     }
     invalidField.setInvalid(null);
     setError('');
-    setStep(Math.min(step + 1, lastStep));
+    goToStep(Math.min(step + 1, lastStep));
   });
 
-  const backStep = useCallback((): void => {
-    setStep(current => Math.max(current - 1, 0));
+  const backStep = useStableCallback((): void => {
+    goToStep(Math.max(step - 1, 0));
     setError('');
-  }, []);
+  });
 
   const pickRadio = useStableCallback(
     (field: FormField, place: FieldPlace, value: string) => {
@@ -249,7 +257,7 @@ export function useCommunityForms(onBack: () => void): CommunityFormsState {
         field.autoAdvance &&
         !validateStep({...scope, day: eventDay(form, next)}, next, step)
       ) {
-        setStep(Math.min(step + 1, lastStep));
+        goToStep(Math.min(step + 1, lastStep));
       }
       setError('');
     },

@@ -104,6 +104,11 @@ const styles = StyleSheet.create({
   card: {gap: spacing.md},
   field: {gap: spacing.xs},
   input: {...surfaces.field, fontSize: textSize.field, color: colors.ink},
-  multiline: {minHeight: sizes.textAreaMinHeight * 2, textAlignVertical: 'top'},
+  // Several lines start at the top, kept off the border as the one-line fields are.
+  multiline: {
+    minHeight: sizes.textAreaMinHeight * 2,
+    paddingVertical: spacing.md,
+    textAlignVertical: 'top',
+  },
   dimmed: {opacity: 0.5},
 });

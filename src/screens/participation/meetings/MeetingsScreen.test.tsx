@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import type {MeetingRequest} from '../../../core/records/members';
@@ -132,6 +133,23 @@ describe('the list', () => {
     expect(screen.getByText('MTG-2026-0001')).toBeTruthy();
     expect(screen.getByText('लंबित')).toBeTruthy();
   });
+
+  it('shows the failure and Retry again after a visit to the form, and loading only while a load runs', async () => {
+    const retried = deferred<MeetingRequest[]>();
+    api.getMyMeetingRequests.mockRejectedValue(new Error('Server error (503)'));
+    await open();
+    await press('Request a meeting');
+    expect(screen.queryByText('Server error (503)')).toBeNull();
+    await press('Back to requests');
+    expect(screen.queryByText('Loading requests…')).toBeNull();
+    expect(screen.getByText('Server error (503)')).toBeTruthy();
+    api.getMyMeetingRequests.mockReturnValueOnce(retried.promise);
+    await press('Retry');
+    expect(screen.getByText('Loading requests…')).toBeTruthy();
+    expect(screen.queryByText('Server error (503)')).toBeNull();
+    await act(async () => retried.resolve([pending]));
+    expect(screen.getByText('MTG-2026-0001')).toBeTruthy();
+  });
 });
 
 describe('saving', () => {
@@ -145,6 +163,13 @@ describe('saving', () => {
     await open();
     await press('Request a meeting');
     expect(screen.getByText('New request')).toBeTruthy();
+    // The details' lines start clear of the field's border.
+    const details = StyleSheet.flatten(
+      screen.getByLabelText('Meeting details').props.style,
+    );
+    expect(
+      details.paddingTop ?? details.paddingVertical ?? details.padding ?? 0,
+    ).toBeGreaterThan(0);
     fireEvent.changeText(screen.getByLabelText('Email'), '  ');
     fireEvent.changeText(
       screen.getByLabelText('Meeting details'),

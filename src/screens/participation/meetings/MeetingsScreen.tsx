@@ -39,7 +39,8 @@ export function MeetingsScreen({
 }: MeetingsScreenProps): React.JSX.Element {
   const {language} = useI18n();
   const texts = meetingTexts(language);
-  const {list, error, setError, busy, load, mutate} = useMeetingList();
+  const {list, error, loadFailure, setError, busy, load, mutate} =
+    useMeetingList();
   const [form, setForm] = useState<OpenForm | null>(null);
   const invalidField = useInvalidField();
   const {setInvalid, focus} = invalidField;
@@ -135,6 +136,9 @@ export function MeetingsScreen({
   };
 
   const dim = busy ? styles.dimmed : undefined;
+  // Back on the list after a failed first load, the failure shows again with its retry.
+  const shownError =
+    error !== '' || form || list !== null ? error : (loadFailure ?? '');
 
   return (
     <View style={styles.screen}>
@@ -148,13 +152,15 @@ export function MeetingsScreen({
         ref={invalidField.scroll}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}>
-        {error !== '' ? (
-          <AppText
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            style={styles.error}>
-            {error}
-          </AppText>
+        {shownError !== '' ? (
+          <View ref={invalidField.message} collapsable={false}>
+            <AppText
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              style={styles.error}>
+              {shownError}
+            </AppText>
+          </View>
         ) : null}
         {form ? (
           <MeetingRequestForm
@@ -179,7 +185,7 @@ export function MeetingsScreen({
               onPress={() => openForm({values: prefilledDetails(currentUser)})}
             />
             {list === null ? (
-              error !== '' ? (
+              loadFailure !== null ? (
                 <Button
                   title={texts.retry}
                   variant="outline"

@@ -15,6 +15,8 @@ export type MeetingList = {
   /** Null until a load succeeded. */
   list: MeetingRequest[] | null;
   error: string;
+  /** The last load's failure, until the next load starts; null while one may still land. */
+  loadFailure: string | null;
   setError: (text: string) => void;
   busy: boolean;
   load: () => Promise<void>;
@@ -36,6 +38,7 @@ export function useMeetingList(): MeetingList {
   const [list, setListState] = useState<MeetingRequest[] | null>(null);
   const current = useRef<MeetingRequest[] | null>(null);
   const [error, setError] = useState('');
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // Bumped by every load started and every change applied.
@@ -51,6 +54,7 @@ export function useMeetingList(): MeetingList {
     const mine = ++generation.current;
     changedLast.current = false;
     setError('');
+    setLoadFailure(null);
     try {
       const meetings = await mobileApi.getMyMeetingRequests();
       if (!open.current) {
@@ -63,7 +67,9 @@ export function useMeetingList(): MeetingList {
       }
     } catch (failure) {
       if (open.current) {
-        setError(messageOf(failure, LOAD_FAILED));
+        const message = messageOf(failure, LOAD_FAILED);
+        setError(message);
+        setLoadFailure(message);
       }
     }
   }, [open]);
@@ -108,5 +114,5 @@ export function useMeetingList(): MeetingList {
     [open, load],
   );
 
-  return {list, error, setError, busy, load, mutate};
+  return {list, error, loadFailure, setError, busy, load, mutate};
 }

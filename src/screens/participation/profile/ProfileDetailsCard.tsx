@@ -9,9 +9,16 @@ import {displayMobile} from './profileForm';
 import type {ProfileTexts} from './profileTexts';
 
 const LABEL_WIDTH = 120;
+// What a row shows for a value the member has not given.
+const NOT_GIVEN = '—';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** The non-empty parts joined by ", ", or the dash when none is given. */
+function shown(...parts: string[]): string {
+  return parts.filter(part => part.trim() !== '').join(', ') || NOT_GIVEN;
 }
 
 export type ProfileDetailsCardProps = {
@@ -31,10 +38,13 @@ export function ProfileDetailsCard({
   onEdit,
 }: ProfileDetailsCardProps): React.JSX.Element {
   const rows: [string, string][] = [
-    [texts.alternateMobileRow, displayMobile(text(record?.alternateMobile))],
-    [texts.emailRow, text(record?.email)],
-    [texts.placeRow, [text(record?.district), text(record?.state)].join(', ')],
-    [texts.addressRow, text(record?.address)],
+    [
+      texts.alternateMobileRow,
+      shown(displayMobile(text(record?.alternateMobile))),
+    ],
+    [texts.emailRow, shown(text(record?.email))],
+    [texts.placeRow, shown(text(record?.district), text(record?.state))],
+    [texts.addressRow, shown(text(record?.address))],
   ];
   return (
     <Card style={styles.card}>

@@ -199,7 +199,12 @@ export function ProfileEditor({
                 </View>
               );
             })}
-            <FormErrorLine text={error} />
+            {error !== '' ? (
+              // Brought into view with a refused field.
+              <View ref={invalidField.message} collapsable={false}>
+                <FormErrorLine text={error} />
+              </View>
+            ) : null}
             <Button
               title={saveLabel}
               size="lg"
@@ -222,8 +227,10 @@ const styles = StyleSheet.create({
   field: {gap: spacing.xs},
   input: {...surfaces.field, fontSize: textSize.field, color: colors.ink},
   readOnly: {backgroundColor: colors.cream50, color: colors.inkSecondary},
+  // Several lines start at the top, kept off the border as the one-line fields are.
   multiline: {
     minHeight: Math.max(70, sizes.textAreaMinHeight),
+    paddingVertical: spacing.md,
     textAlignVertical: 'top',
   },
   save: {marginTop: 10},

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Modal} from 'react-native';
+import {Modal, StyleSheet} from 'react-native';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {I18nProvider} from '../../../core/i18n/I18nProvider';
 import type {MemberProfile} from '../../../core/records/accounts';
@@ -94,6 +94,16 @@ async function pressAlertButton(text: string): Promise<void> {
   await act(async () => buttons.find(b => b.text === text)?.onPress?.());
 }
 
+type Deferred<T> = {promise: Promise<T>; resolve: (value: T) => void};
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(done => {
+    resolve = done;
+  });
+  return {promise, resolve};
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   api.getProfile.mockResolvedValue({user: member});
@@ -112,6 +122,13 @@ describe('editing the profile', () => {
     });
     await open();
     await press('Edit profile');
+    // The address's lines start clear of its border.
+    const address = StyleSheet.flatten(
+      screen.getByLabelText('Permanent address').props.style,
+    );
+    expect(
+      address.paddingTop ?? address.paddingVertical ?? address.padding ?? 0,
+    ).toBeGreaterThan(0);
     fireEvent.changeText(
       screen.getByLabelText('Full name'),
       ' Aarav K. Sharma ',
@@ -233,6 +250,51 @@ describe('the photo', () => {
     expect(onUserUpdated).toHaveBeenCalledTimes(1);
   });
 
+  // A record that answers while the upload runs keeps its fields; the photo goes on it.
+  type Late = {load: Deferred<{user: MemberProfile}>; user: MemberProfile};
+  it.each([
+    [
+      'the opening load',
+      true,
+      async ({load, user}: Late) => {
+        await act(async () => load.resolve({user}));
+      },
+    ],
+    [
+      'a name save',
+      false,
+      async ({user}: Late) => {
+        api.updateProfile.mockResolvedValue({user});
+        await press('Edit profile');
+        fireEvent.changeText(screen.getByLabelText('Full name'), user.fullName);
+        await press('Save');
+      },
+    ],
+  ])(
+    'puts the new photo on the record of %s answered meanwhile',
+    async (_name, holdLoad, answer) => {
+      const load = deferred<{user: MemberProfile}>();
+      const upload = deferred<{profilePhoto: string}>();
+      if (holdLoad) {
+        api.getProfile.mockReturnValue(load.promise);
+      }
+      pick.mockResolvedValue(picked({}));
+      api.uploadProfilePhoto.mockReturnValue(upload.promise);
+      await open();
+      await press('Change photo');
+      const user = {...member, fullName: 'Aarav Kumar Sharma'};
+      await answer({load, user});
+      await act(async () =>
+        upload.resolve({profilePhoto: '/uploads/profile-photos/u1.jpg'}),
+      );
+      expect(onUserUpdated).toHaveBeenLastCalledWith({
+        ...user,
+        profilePhoto: '/uploads/profile-photos/u1.jpg',
+      });
+      expect(screen.getByText('Aarav Kumar Sharma')).toBeTruthy();
+    },
+  );
+
   it('reloads the profile when the upload answer names no photo, rather than blanking it', async () => {
     pick.mockResolvedValue(picked({}));
     api.uploadProfilePhoto.mockResolvedValue({success: true});
@@ -247,6 +309,30 @@ describe('the photo', () => {
         profilePhoto: '/uploads/profile-photos/new.png',
       }),
     );
+  });
+});
+
+describe('the details card', () => {
+  const PLACE = 'Lucknow, Uttar Pradesh';
+  it.each`
+    given                                            | place
+    ${{}}                                            | ${'—'}
+    ${{district: 'Lucknow'}}                         | ${'Lucknow'}
+    ${{state: 'Uttar Pradesh'}}                      | ${'Uttar Pradesh'}
+    ${{district: ' ', state: 'Uttar Pradesh'}}       | ${'Uttar Pradesh'}
+    ${{district: 'Lucknow', state: 'Uttar Pradesh'}} | ${PLACE}
+  `('shows a dash for what is not given ($given)', async ({given, place}) => {
+    const newcomer: MemberProfile = {
+      _id: 'u2',
+      fullName: 'Naya Sadasya',
+      mobile: '9000012345',
+      ...given,
+    };
+    api.getProfile.mockResolvedValue({user: newcomer});
+    await open(newcomer);
+    // Alternate mobile, e-mail and address, and the place when it is missing too.
+    expect(screen.getAllByText('—')).toHaveLength(place === '—' ? 4 : 3);
+    expect(screen.getAllByText(place).length).toBeGreaterThan(0);
   });
 });
 
@@ -291,8 +377,11 @@ describe('the account deletion page', () => {
   it.each([
     ['the page', PAGE, true],
     ['the page and "/"', `${PAGE}/`, true],
+    ['the page with its token', LINK, true],
+    ['its origin, as Android reports it', 'http://127.0.0.1:8787', true],
     ['the site root', 'http://127.0.0.1:8787/', true],
     ['another path', 'http://127.0.0.1:8787/news', false],
+    ['another origin', 'http://127.0.0.1:8788', false],
     [
       'a reCAPTCHA frame',
       'https://www.google.com/recaptcha/api2/anchor',

@@ -74,7 +74,7 @@ export function ProfileSettingsScreen({
   const adoptRef = useRef(adopt);
   adoptRef.current = adopt;
 
-  const {photoBusy, updatePhoto} = useProfilePhoto(record, texts, adopt);
+  const {photoBusy, updatePhoto} = useProfilePhoto(recordRef, texts, adopt);
   const deletion = useAccountDeletion(texts.deletionFailed, onLogout);
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import {
   allowDeletionNavigation,
-  deletionAddresses,
+  deletionPageAddress,
   isDeletionPageError,
-  isDeletionPageSender,
 } from './deletionPage';
 
 const TOKEN = 'a'.repeat(64);
@@ -11,24 +10,8 @@ const PAGE = `${ROOT}/account-deletion?lang=hi`;
 const LINK = `${PAGE}#${TOKEN}`;
 const RECAPTCHA = 'https://www.google.com/recaptcha/';
 
-it('takes the page address and site root from the link', () => {
-  expect(deletionAddresses(LINK)).toEqual({page: PAGE, root: ROOT});
-});
-
-describe('who may post to the app', () => {
-  it.each([
-    ['the page', PAGE, true],
-    ['the page with its fragment', LINK, true],
-    ['the page followed by "/"', `${PAGE}/`, true],
-    ['the site root', ROOT, true],
-    ['the site root followed by "/"', `${ROOT}/`, true],
-    ['another path of the site', `${ROOT}/news`, false],
-    ['the page in another language', `${ROOT}/account-deletion?lang=en`, false],
-    ['a reCAPTCHA frame', `${RECAPTCHA}api2/anchor?k=x`, false],
-    ['another site starting alike', `${ROOT}.evil.example`, false],
-  ])('%s: %p', (_name, sender, accepted) => {
-    expect(isDeletionPageSender(sender, LINK)).toBe(accepted);
-  });
+it('the page address is the link without its token', () => {
+  expect(deletionPageAddress(LINK)).toBe(PAGE);
 });
 
 describe('what the web view may load', () => {

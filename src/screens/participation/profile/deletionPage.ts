@@ -1,4 +1,4 @@
-// Which addresses the account-deletion web view may show and hear from.
+// Which addresses the account-deletion web view may show.
 import type {WebViewNavigationRequest} from '../../../platform/webView';
 
 /** A text the deletion page posts. */
@@ -24,24 +24,9 @@ function beforeFragment(url: string): string {
   return at < 0 ? url : url.slice(0, at);
 }
 
-/** The page's address (no fragment) and the site root it is served under. */
-export function deletionAddresses(pageUrl: string): {
-  page: string;
-  root: string;
-} {
-  const page = beforeFragment(pageUrl);
-  const at = page.indexOf('/account-deletion?');
-  return {page, root: at < 0 ? page : page.slice(0, at)};
-}
-
-/** Whether a message came from the page itself: its address, or the site root. */
-export function isDeletionPageSender(
-  senderUrl: string,
-  pageUrl: string,
-): boolean {
-  const {page, root} = deletionAddresses(pageUrl);
-  const sender = beforeFragment(senderUrl).replace(/\/$/, '');
-  return sender === page || sender === root;
+/** The page's address: the link without its fragment (the token). */
+export function deletionPageAddress(pageUrl: string): string {
+  return beforeFragment(pageUrl);
 }
 
 /**
@@ -53,7 +38,7 @@ export function allowDeletionNavigation(
   pageUrl: string,
   recaptchaFramePrefix: string,
 ): boolean {
-  const {page} = deletionAddresses(pageUrl);
+  const page = deletionPageAddress(pageUrl);
   if (request.url === pageUrl || request.url === page) {
     return true;
   }
@@ -69,5 +54,5 @@ export function isDeletionPageError(
   failedUrl: string,
   pageUrl: string,
 ): boolean {
-  return beforeFragment(failedUrl) === deletionAddresses(pageUrl).page;
+  return beforeFragment(failedUrl) === deletionPageAddress(pageUrl);
 }

@@ -2,12 +2,9 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {showAlert} from '../../../platform/alerts';
 import type {WebViewFailure} from '../../../platform/webView';
+import {isPageSender} from '../../../platform/webViewSender';
 import {useOpenFlag} from '../../accounts/accountScreenKit';
-import {
-  isAccountDeletionMessage,
-  isDeletionPageError,
-  isDeletionPageSender,
-} from './deletionPage';
+import {isAccountDeletionMessage, isDeletionPageError} from './deletionPage';
 
 /**
  * How long back stays held after the page said it started, when it never says it
@@ -113,7 +110,7 @@ export function useAccountDeletion(
   const onPageMessage = (text: string, senderUrl: string): void => {
     if (
       page.current === '' ||
-      !isDeletionPageSender(senderUrl, page.current) ||
+      !isPageSender(senderUrl, page.current) ||
       !isAccountDeletionMessage(text)
     ) {
       return;

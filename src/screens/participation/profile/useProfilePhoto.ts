@@ -22,10 +22,11 @@ export type ProfilePhoto = {
 
 /**
  * Choosing, uploading and removing the profile photo, one change at a time.
- * `record` is read when a change starts; `onRecord` takes the record it leads to.
+ * `record` is read again when the change ends, so a load or a save that answered
+ * meanwhile keeps its fields; `onRecord` takes the record it leads to.
  */
 export function useProfilePhoto(
-  record: MemberProfile | null,
+  record: {readonly current: MemberProfile | null},
   texts: ProfileTexts,
   onRecord: (record: MemberProfile) => void,
 ): ProfilePhoto {
@@ -63,7 +64,7 @@ export function useProfilePhoto(
   };
 
   const updatePhoto = async (remove = false): Promise<void> => {
-    if (!record || running.current) {
+    if (!record.current || running.current) {
       return;
     }
     running.current = true;
@@ -76,8 +77,9 @@ export function useProfilePhoto(
       } else {
         path = await newPhotoPath();
       }
-      if (path !== null && open.current) {
-        onRecord({...record, profilePhoto: path});
+      const latest = record.current;
+      if (path !== null && latest && open.current) {
+        onRecord({...latest, profilePhoto: path});
       }
     } catch (error) {
       if (open.current) {

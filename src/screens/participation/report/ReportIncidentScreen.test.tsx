@@ -82,6 +82,14 @@ async function choose(label: 'State' | 'District', name: string) {
   await act(async () => undefined);
 }
 
+function expectChosen(state: string, district: string) {
+  expect(selector('State')).toHaveProp('accessibilityLabel', `State: ${state}`);
+  expect(selector('District')).toHaveProp(
+    'accessibilityLabel',
+    `District: ${district}`,
+  );
+}
+
 const detectButton = () => screen.getByRole('button', {name: 'Detect my area'});
 const landmark = () =>
   screen.getByLabelText('Nearby Landmark / Road Description');
@@ -141,14 +149,7 @@ describe('the location button', () => {
       'Location Updated',
       'Approximate network location: Uttar Pradesh, Mathura. Check before submitting.',
     );
-    expect(selector('State')).toHaveProp(
-      'accessibilityLabel',
-      'State: Uttar Pradesh',
-    );
-    expect(selector('District')).toHaveProp(
-      'accessibilityLabel',
-      'District: Mathura',
-    );
+    expectChosen('Uttar Pradesh', 'Mathura');
     expect(landmark()).toHaveProp('value', 'Behind the old temple');
     expect(detectButton()).not.toBeBusy();
   });
@@ -167,6 +168,26 @@ describe('the location button', () => {
     );
     expect(selector('District')).toHaveProp('accessibilityLabel', 'District: ');
     expect(landmark()).toHaveProp('value', 'Sehore, ');
+  });
+
+  it('fills state and district from the detection when the place list failed, so the report can go', async () => {
+    getLocations.mockRejectedValueOnce(new Error('Server error (500)'));
+    await open();
+    detect.mockResolvedValueOnce(place());
+    await act(async () => fireEvent.press(detectButton()));
+    expectChosen('Uttar Pradesh', 'Mathura');
+    fireEvent.changeText(
+      screen.getByLabelText('Incident Description'),
+      'A cow lies hurt',
+    );
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', {name: 'Submit Incident Report'}),
+      ),
+    );
+    expect(createReport).toHaveBeenCalledWith(
+      expect.objectContaining({state: 'Uttar Pradesh', district: 'Mathura'}),
+    );
   });
 
   it('a failed lookup shows its message and changes nothing', async () => {

@@ -64,7 +64,8 @@ export function ReportIncidentScreen({
     category: initialCategory ?? 'hatya',
   }));
   const [states, setStates] = useState<StateDistrictMap>({});
-  const statesRef = useRef<StateDistrictMap>({});
+  // Null until the map loads: without one a detected district stands unchecked.
+  const statesRef = useRef<StateDistrictMap | null>(null);
   const [openedAt] = useState(() => new Date().toLocaleString());
   const [picker, setPicker] = useState<Picker>(null);
   const [detecting, setDetecting] = useState(false);
@@ -115,9 +116,9 @@ export function ReportIncidentScreen({
       const city = found.city ?? '';
       setValues(current => {
         const state = found.state || current.state;
-        const districts = statesRef.current[state] ?? [];
+        const map = statesRef.current;
         let district = found.district || current.district;
-        if (!districts.includes(district)) {
+        if (map && !(map[state] ?? []).includes(district)) {
           district = '';
         }
         const landmark =

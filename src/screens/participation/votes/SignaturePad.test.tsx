@@ -46,6 +46,9 @@ it('claims touches and refuses to hand them over while drawing', async () => {
   expect(area().props.onStartShouldSetResponder()).toBe(true);
   expect(area().props.onMoveShouldSetResponder()).toBe(true);
   expect(area().props.onResponderTerminationRequest()).toBe(false);
+  // A truthy grant is React Native's sign to block the native responder, so a
+  // scroll view around the pad cannot take a vertical stroke past the touch slop.
+  expect(area().props.onResponderGrant(at(10, 20))).toBe(true);
 });
 
 it('reports each released stroke with all strokes so far, at pad coordinates', async () => {

@@ -114,10 +114,13 @@ export function SignaturePad({
     y: event.nativeEvent.pageY - origin.current.y,
   });
 
-  const onGrant = (event: GestureResponderEvent): void => {
+  // True blocks the native responder: on Android a scroll view around the pad would
+  // otherwise take the drag once it passes the touch slop, cutting the stroke short.
+  const onGrant = (event: GestureResponderEvent): boolean => {
     const {pageX, pageY, locationX, locationY} = event.nativeEvent;
     origin.current = {x: pageX - locationX, y: pageY - locationY};
     capture.begin(pointOf(event));
+    return true;
   };
 
   const onEnd = (): void => {

@@ -88,25 +88,25 @@ export function VotedView({
         </AppText>
       </View>
 
-      <View style={styles.preview}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.openCertificate}
-          accessibilityHint={texts.previewHint}
-          onPress={onOpenCertificate}
-          style={styles.frame}>
-          {previewUrl !== '' ? (
+      {/* The hint is part of the target; without a picture it shows alone. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.openCertificate}
+        accessibilityHint={texts.previewHint}
+        onPress={onOpenCertificate}
+        style={styles.preview}>
+        {previewUrl !== '' ? (
+          <View style={styles.frame}>
             <Image
               source={{uri: previewUrl}}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
               style={styles.picture}
             />
-          ) : null}
-        </Pressable>
-        {/* Beside the button, not in it: the button's name is its own. */}
+          </View>
+        ) : null}
         <AppText style={styles.previewHint}>{texts.previewHint}</AppText>
-      </View>
+      </Pressable>
 
       <Pressable
         accessibilityRole="button"

@@ -4,8 +4,10 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet, View} from 'react-native';
 import {ApiError} from '../../../core/api/apiError';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {downloadCertificate} from '../../../core/files/certificateFiles';
@@ -495,6 +497,25 @@ describe('the certificate', () => {
     expect(showAlert).toHaveBeenCalledWith(
       'Error',
       'Certificate could not be opened.',
+    );
+  });
+
+  it('takes a tap on the hint; without a preview the hint stands alone', async () => {
+    api.getVoteCertificate.mockRejectedValueOnce(new Error('offline'));
+    await openScreen({vote: VOTE});
+    const target = screen.getByRole('button', {name: 'Open full certificate'});
+    // no picture and no empty picture box: only the hint
+    const boxes = within(target).UNSAFE_queryAllByType(View);
+    expect(
+      boxes.filter(box => StyleSheet.flatten(box.props.style)?.aspectRatio),
+    ).toEqual([]);
+    await act(async () => {
+      fireEvent.press(
+        within(target).getByText('Tap to view the full certificate'),
+      );
+    });
+    expect(openExternalUrl).toHaveBeenCalledWith(
+      `${CERT}&id=${VOTE.voterRegId}`,
     );
   });
 
