@@ -1,4 +1,4 @@
-// Writes src/screens/content/map/indiaRegionShapes.ts from the outlines of the pinned
+// Writes src/screens/content/statistics/map/indiaRegionShapes.ts from the outlines of the pinned
 // map package: its two former union territories merged into one region, the outlines
 // fitted into the map's 700 x 730 space, rounded to whole units, and coloured so that
 // neighbours differ.
@@ -13,8 +13,8 @@ import {
   MAP_WIDTH,
   regionKey,
   type MapRegion,
-} from '../src/screens/content/map/mapRegion';
-import {hindiRegionNames} from '../src/screens/content/map/regionNames';
+} from '../src/screens/content/statistics/map/mapRegion';
+import {hindiRegionNames} from '../src/screens/content/statistics/map/regionNames';
 
 const dataPackage = '@react-map/india';
 const output = path.join(
@@ -23,6 +23,7 @@ const output = path.join(
   'src',
   'screens',
   'content',
+  'statistics',
   'map',
   'indiaRegionShapes.ts',
 );

@@ -7,7 +7,7 @@ import {
   ACTION_ART_WIDTH,
   type ArtSquare,
   type HomeActionKey,
-} from '../src/screens/content/dashboard/homeActionArt';
+} from '../src/screens/content/home/homeActionArt';
 import {colors} from '../src/ui/colors';
 
 const ink = colors.maroon800;

@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from '../../src/platform/safeArea';
-import {EventsScreen} from '../../src/screens/content/EventsScreen';
+import {EventsScreen} from '../../src/screens/content/events/EventsScreen';
 
 function EventsPage(): React.JSX.Element {
   return (

@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from '../../src/platform/safeArea';
-import {NewsFeedScreen} from '../../src/screens/content/NewsFeedScreen';
+import {NewsFeedScreen} from '../../src/screens/content/news/NewsFeedScreen';
 
 function NewsPage(): React.JSX.Element {
   return (

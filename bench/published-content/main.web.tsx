@@ -12,9 +12,9 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from '../../src/platform/safeArea';
-import {EventsScreen} from '../../src/screens/content/EventsScreen';
-import {mergeEventPage} from '../../src/screens/content/eventPages';
-import {RichDescription} from '../../src/screens/content/eventDetails/RichDescription';
+import {EventsScreen} from '../../src/screens/content/events/EventsScreen';
+import {mergeEventPage} from '../../src/screens/content/events/eventPages';
+import {RichDescription} from '../../src/screens/content/events/details/RichDescription';
 import {AppText} from '../../src/ui/AppText';
 import {typography} from '../../src/ui/tokens';
 import {END_MARK, richDescription, stripMarkup} from './corpus';

@@ -8,7 +8,7 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from '../../src/platform/safeArea';
-import {LatestStatisticsScreen} from '../../src/screens/content/LatestStatisticsScreen';
+import {LatestStatisticsScreen} from '../../src/screens/content/statistics/LatestStatisticsScreen';
 
 function StatisticsPage(): React.JSX.Element {
   return (

@@ -13,12 +13,12 @@ import {
 import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
-import type {LoginScreenProps} from '../screens/accounts/LoginScreen';
-import type {MobileVerificationScreenProps} from '../screens/accounts/MobileVerificationScreen';
-import type {OnboardingScreenProps} from '../screens/accounts/OnboardingScreen';
-import type {HomeScreenProps} from '../screens/content/dashboard/HomeScreen';
-import {takeEarlyHomeFeed} from '../screens/content/dashboard/homeFeeds';
-import type {LatestStatisticsScreenProps} from '../screens/content/LatestStatisticsScreen';
+import type {LoginScreenProps} from '../screens/accounts/login/LoginScreen';
+import type {MobileVerificationScreenProps} from '../screens/accounts/login/MobileVerificationScreen';
+import type {OnboardingScreenProps} from '../screens/accounts/onboarding/OnboardingScreen';
+import type {HomeScreenProps} from '../screens/content/home/HomeScreen';
+import {takeEarlyHomeFeed} from '../screens/content/home/homeFeeds';
+import type {LatestStatisticsScreenProps} from '../screens/content/statistics/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
 import {I18nProvider} from '../core/i18n/I18nProvider';
@@ -100,37 +100,37 @@ function mockStandIn(name: string): (props: object) => React.JSX.Element {
 }
 
 // The account screens, one module each.
-jest.mock('../screens/accounts/OnboardingScreen', () => ({
+jest.mock('../screens/accounts/onboarding/OnboardingScreen', () => ({
   OnboardingScreen: mockStandIn('OnboardingScreen'),
 }));
-jest.mock('../screens/accounts/MobileVerificationScreen', () => ({
+jest.mock('../screens/accounts/login/MobileVerificationScreen', () => ({
   MobileVerificationScreen: mockStandIn('MobileVerificationScreen'),
 }));
-jest.mock('../screens/accounts/LoginScreen', () => ({
+jest.mock('../screens/accounts/login/LoginScreen', () => ({
   LoginScreen: mockStandIn('LoginScreen'),
 }));
-jest.mock('../screens/accounts/PasswordRecoveryScreen', () => ({
+jest.mock('../screens/accounts/recovery/PasswordRecoveryScreen', () => ({
   PasswordRecoveryScreen: mockStandIn('PasswordRecoveryScreen'),
 }));
-jest.mock('../screens/accounts/RegistrationScreen', () => ({
+jest.mock('../screens/accounts/registration/RegistrationScreen', () => ({
   RegistrationScreen: mockStandIn('RegistrationScreen'),
 }));
 jest.mock('../screens/participation/forms/CommunityFormsScreen', () => ({
   CommunityFormsScreen: mockStandIn('CommunityFormsScreen'),
 }));
-jest.mock('../screens/content/eventDetails/EventDetailsScreen', () => ({
+jest.mock('../screens/content/events/details/EventDetailsScreen', () => ({
   EventDetailsScreen: mockStandIn('EventDetailsScreen'),
 }));
-jest.mock('../screens/content/EventsScreen', () => ({
+jest.mock('../screens/content/events/EventsScreen', () => ({
   EventsScreen: mockStandIn('EventsScreen'),
 }));
-jest.mock('../screens/content/FaqScreen', () => ({
+jest.mock('../screens/content/faq/FaqScreen', () => ({
   FaqScreen: mockStandIn('FaqScreen'),
 }));
-jest.mock('../screens/content/GauSandeshArchiveScreen', () => ({
+jest.mock('../screens/content/archive/GauSandeshArchiveScreen', () => ({
   GauSandeshArchiveScreen: mockStandIn('GauSandeshArchiveScreen'),
 }));
-jest.mock('../screens/content/NewsFeedScreen', () => ({
+jest.mock('../screens/content/news/NewsFeedScreen', () => ({
   NewsFeedScreen: mockStandIn('NewsFeedScreen'),
 }));
 jest.mock('../screens/participation/campaigns/AbhiyansScreen', () => ({
@@ -148,16 +148,16 @@ jest.mock('../screens/participation/profile/ProfileSettingsScreen', () => ({
 jest.mock('../screens/participation/votes/VotesScreen', () => ({
   VotesScreen: mockStandIn('VotesScreen'),
 }));
-jest.mock('../screens/content/DownloadCenterScreen', () => ({
+jest.mock('../screens/content/downloads/DownloadCenterScreen', () => ({
   DownloadCenterScreen: mockStandIn('DownloadCenterScreen'),
 }));
-jest.mock('../screens/content/SocialMediaPostersScreen', () => ({
+jest.mock('../screens/content/downloads/SocialMediaPostersScreen', () => ({
   SocialMediaPostersScreen: mockStandIn('SocialMediaPostersScreen'),
 }));
-jest.mock('../screens/content/LatestStatisticsScreen', () => ({
+jest.mock('../screens/content/statistics/LatestStatisticsScreen', () => ({
   LatestStatisticsScreen: mockStandIn('LatestStatisticsScreen'),
 }));
-jest.mock('../screens/content/dashboard/HomeScreen', () => ({
+jest.mock('../screens/content/home/HomeScreen', () => ({
   HomeScreen: mockStandIn('HomeScreen'),
 }));
 jest.mock(

@@ -14,7 +14,7 @@ import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import {
   askHomeFeedsEarly,
   dropEarlyHomeFeeds,
-} from '../screens/content/dashboard/homeFeeds';
+} from '../screens/content/home/homeFeeds';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';

@@ -3,7 +3,7 @@ import React from 'react';
 import type {MemberProfile} from '../core/records/accounts';
 import type {HomeContent} from '../core/records/content';
 import type {IncidentCategory} from '../core/records/members';
-import {OnboardingScreen} from '../screens/accounts/OnboardingScreen';
+import {OnboardingScreen} from '../screens/accounts/onboarding/OnboardingScreen';
 import {lazyScreen, type LazyScreen} from './lazyScreen';
 import {prefetchSignedInFrame} from './signedInFrame';
 import {incidentReportingEnabled} from './featureFlags';
@@ -15,57 +15,57 @@ import type {RouteMove, RouteName, ScreenRoute} from './routes';
 // first screen, is the exception: it is part of the start's own code, so the first
 // frame waits for no fetch.
 const MobileVerificationScreen = lazyScreen(() =>
-  import('../screens/accounts/MobileVerificationScreen').then(
+  import('../screens/accounts/login/MobileVerificationScreen').then(
     m => m.MobileVerificationScreen,
   ),
 );
 const LoginScreen = lazyScreen(() =>
-  import('../screens/accounts/LoginScreen').then(m => m.LoginScreen),
+  import('../screens/accounts/login/LoginScreen').then(m => m.LoginScreen),
 );
 const PasswordRecoveryScreen = lazyScreen(() =>
-  import('../screens/accounts/PasswordRecoveryScreen').then(
+  import('../screens/accounts/recovery/PasswordRecoveryScreen').then(
     m => m.PasswordRecoveryScreen,
   ),
 );
 const RegistrationScreen = lazyScreen(() =>
-  import('../screens/accounts/RegistrationScreen').then(
+  import('../screens/accounts/registration/RegistrationScreen').then(
     m => m.RegistrationScreen,
   ),
 );
 const HomeScreen = lazyScreen(() =>
-  import('../screens/content/dashboard/HomeScreen').then(m => m.HomeScreen),
+  import('../screens/content/home/HomeScreen').then(m => m.HomeScreen),
 );
 const DownloadCenterScreen = lazyScreen(() =>
-  import('../screens/content/DownloadCenterScreen').then(
+  import('../screens/content/downloads/DownloadCenterScreen').then(
     m => m.DownloadCenterScreen,
   ),
 );
 const EventDetailsScreen = lazyScreen(() =>
-  import('../screens/content/eventDetails/EventDetailsScreen').then(
+  import('../screens/content/events/details/EventDetailsScreen').then(
     m => m.EventDetailsScreen,
   ),
 );
 const EventsScreen = lazyScreen(() =>
-  import('../screens/content/EventsScreen').then(m => m.EventsScreen),
+  import('../screens/content/events/EventsScreen').then(m => m.EventsScreen),
 );
 const FaqScreen = lazyScreen(() =>
-  import('../screens/content/FaqScreen').then(m => m.FaqScreen),
+  import('../screens/content/faq/FaqScreen').then(m => m.FaqScreen),
 );
 const GauSandeshArchiveScreen = lazyScreen(() =>
-  import('../screens/content/GauSandeshArchiveScreen').then(
+  import('../screens/content/archive/GauSandeshArchiveScreen').then(
     m => m.GauSandeshArchiveScreen,
   ),
 );
 const LatestStatisticsScreen = lazyScreen(() =>
-  import('../screens/content/LatestStatisticsScreen').then(
+  import('../screens/content/statistics/LatestStatisticsScreen').then(
     m => m.LatestStatisticsScreen,
   ),
 );
 const NewsFeedScreen = lazyScreen(() =>
-  import('../screens/content/NewsFeedScreen').then(m => m.NewsFeedScreen),
+  import('../screens/content/news/NewsFeedScreen').then(m => m.NewsFeedScreen),
 );
 const SocialMediaPostersScreen = lazyScreen(() =>
-  import('../screens/content/SocialMediaPostersScreen').then(
+  import('../screens/content/downloads/SocialMediaPostersScreen').then(
     m => m.SocialMediaPostersScreen,
   ),
 );

@@ -4,9 +4,9 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {drawsOfKeystroke} from '../../ui/testing/drawCounts';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
-import type {RecaptchaFlowProps} from './RecaptchaFlow';
-import {MobileVerificationScreen} from './MobileVerificationScreen';
-import {RegistrationScreen} from './RegistrationScreen';
+import type {RecaptchaFlowProps} from './recaptcha/RecaptchaFlow';
+import {MobileVerificationScreen} from './login/MobileVerificationScreen';
+import {RegistrationScreen} from './registration/RegistrationScreen';
 
 jest.mock('../../ui/AppText', () =>
   require('../../ui/testing/drawCounts').countedAppText(),
@@ -14,7 +14,7 @@ jest.mock('../../ui/AppText', () =>
 jest.mock('react-native-svg', () =>
   require('../../ui/testing/drawCounts').countedSvg(),
 );
-jest.mock('./RecaptchaFlow', () => ({
+jest.mock('./recaptcha/RecaptchaFlow', () => ({
   RecaptchaFlow: (props: RecaptchaFlowProps) => props.children,
 }));
 jest.mock('../../core/api/mobileApi', () => ({
@@ -24,7 +24,7 @@ jest.mock('../../core/api/mobileApi', () => ({
     getLegalPolicies: async () => ({policies: []}),
   },
 }));
-jest.mock('./registrationAddress', () => ({
+jest.mock('./registration/registrationAddress', () => ({
   getRegistrationAddress: () => new Promise(() => undefined),
   openRegistrationLocationSettings: async () => undefined,
 }));

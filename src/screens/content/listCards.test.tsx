@@ -5,8 +5,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mobileApi} from '../../core/api/mobileApi';
 import {I18nProvider} from '../../core/i18n/I18nProvider';
 import type {Event, NewsArticle} from '../../core/records/content';
-import {EventsScreen} from './EventsScreen';
-import {NewsFeedScreen} from './NewsFeedScreen';
+import {EventsScreen} from './events/EventsScreen';
+import {NewsFeedScreen} from './news/NewsFeedScreen';
 import {renderScreen} from './testing/renderScreen';
 
 const mockDraws = {event: 0, news: 0};
@@ -23,9 +23,9 @@ jest.mock('./EventCard', () => {
     }),
   };
 });
-jest.mock('./NewsCard', () => {
+jest.mock('./news/NewsCard', () => {
   const ReactLib: typeof React = require('react');
-  const actual = jest.requireActual('./NewsCard');
+  const actual = jest.requireActual('./news/NewsCard');
   const draw = actual.NewsCard.type;
   return {
     ...actual,

@@ -9,7 +9,7 @@ import {Icon} from '../../../ui/Icon';
 import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {onDemand, useOnDemand} from '../../../shell/onDemand';
 import {colors, spacing, typography} from '../../../ui/tokens';
-import {STOP_HOME_VIDEO_SCRIPT} from '../video/videoPlayerPage';
+import {STOP_HOME_VIDEO_SCRIPT} from './video/videoPlayerPage';
 import {claimDailyHomeVideo} from './dailyVideoClaim';
 
 export type DailyHomeVideoProps = {
@@ -46,7 +46,7 @@ type Shown = {url: string; title: string};
 
 // The web-view player's code waits for the first video shown.
 const Player = onDemand(() =>
-  import('../video/HomeVideoPlayer').then(m => m.HomeVideoPlayer),
+  import('./video/HomeVideoPlayer').then(m => m.HomeVideoPlayer),
 );
 
 function foregroundNow(): boolean {

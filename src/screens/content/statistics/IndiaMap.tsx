@@ -7,8 +7,8 @@ import {
   DrawnText,
 } from '../../../platform/vectorDrawing';
 import {colors, typography} from '../../../ui/tokens';
-import {MAP_HEIGHT, MAP_WIDTH} from '../map/mapRegion';
-import {mapRegions, shownRegionName, type KeyedRegion} from '../map/mapRegions';
+import {MAP_HEIGHT, MAP_WIDTH} from './map/mapRegion';
+import {mapRegions, shownRegionName, type KeyedRegion} from './map/mapRegions';
 
 const VIEW_BOX = `0 0 ${MAP_WIDTH} ${MAP_HEIGHT}`;
 const OUTLINE_WIDTH = 1.2;

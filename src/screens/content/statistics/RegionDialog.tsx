@@ -11,7 +11,7 @@ import {
   surfaces,
   typography,
 } from '../../../ui/tokens';
-import {shownRegionName, type KeyedRegion} from '../map/mapRegions';
+import {shownRegionName, type KeyedRegion} from './map/mapRegions';
 import {PrabhariCountLink} from './PrabhariCountLink';
 import {regionCounts} from './ranking';
 import {TextLink} from './TextLink';

@@ -9,7 +9,7 @@ import {
   spacing,
   typography,
 } from '../../../ui/tokens';
-import {shownRegionName, type KeyedRegion} from '../map/mapRegions';
+import {shownRegionName, type KeyedRegion} from './map/mapRegions';
 import {PrabhariCountLink} from './PrabhariCountLink';
 import type {RankedRegion} from './ranking';
 import {formatCount, type StatisticsTexts} from './statisticsTexts';

@@ -1,4 +1,4 @@
-import {MAP_HEIGHT, MAP_WIDTH} from '../map/mapRegion';
+import {MAP_HEIGHT, MAP_WIDTH} from './map/mapRegion';
 
 // Fitted, the map keeps the screen's margins and stops growing on wide windows;
 // zoomed, it fills the window and is never narrower than this, scrolling sideways.

@@ -1,5 +1,5 @@
 import {readStateStatistics} from '../../../core/records/content';
-import {mapRegions} from '../map/mapRegions';
+import {mapRegions} from './map/mapRegions';
 import {rankRegions} from './ranking';
 
 const ranked = (states: unknown) =>

@@ -2,7 +2,7 @@ import type {
   RegionStatistics,
   StateStatistics,
 } from '../../../core/records/content';
-import type {KeyedRegion} from '../map/mapRegions';
+import type {KeyedRegion} from './map/mapRegions';
 
 export type RegionCounts = {
   users: number;

@@ -88,7 +88,6 @@ function keyboardOf(field: FormField): KeyboardTypeOptions {
   }
 }
 
-/** `renderInput`: one field at top level or in a row of its group. */
 /** A top-level date notice before its place is chosen, or contacts before their district. */
 export function drawsNothing(kit: FieldKit, field: FormField): boolean {
   if (field.type === 'dateNotice') {
@@ -156,6 +155,10 @@ function drawsSame(prev: FieldInputProps, next: FieldInputProps): boolean {
   );
 }
 
+/**
+ * One field, at top level or in a row of its group; it draws again only when what it
+ * shows changes.
+ */
 export const FieldInput = React.memo(FieldInputView, drawsSame);
 
 // A field's label and help, which its own keystrokes leave as they are.

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {AppWebView} from '../../../platform/webView';
 import {BackgroundModal} from '../../../shell/BackgroundModal';
 import {Header} from '../../../shell/Header';
-import {RECAPTCHA_FRAME_PREFIX} from '../../accounts/recaptchaAddress';
+import {RECAPTCHA_FRAME_PREFIX} from '../../accounts/recaptcha/recaptchaAddress';
 import {allowDeletionNavigation} from './deletionPage';
 import type {AccountDeletion} from './useAccountDeletion';
 
