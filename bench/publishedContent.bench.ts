@@ -111,10 +111,14 @@ async function main(): Promise<void> {
     for (let pageNumber = 1; pageNumber < PAGES; pageNumber++) {
       await more.scrollIntoViewIfNeeded();
       await more.click();
+      // The list draws only a window around what is in view, so the page's arrival is
+      // told by the requests the screen made, not by its last card being drawn.
       await page.waitForFunction(
-        shown =>
-          document.body.textContent?.includes(`Veterinary camp ${shown}`),
-        pageNumber * 12,
+        asked =>
+          (
+            window as unknown as {benchContent: BenchContentPage}
+          ).benchContent.eventPagesServed() > asked,
+        pageNumber,
         {timeout: 60000},
       );
     }

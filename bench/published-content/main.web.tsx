@@ -58,11 +58,14 @@ function eventsPage(offset: number): string {
   return JSON.stringify({success: true, events, nextCursor: next});
 }
 
+let eventPagesServed = 0;
+
 globalThis.fetch = async (input: RequestInfo | URL) => {
   const url = new URL(input instanceof Request ? input.url : String(input));
   if (!url.pathname.endsWith('/events')) {
     throw new TypeError('Failed to fetch');
   }
+  eventPagesServed += 1;
   return new Response(eventsPage(Number(url.searchParams.get('cursor') ?? 0)), {
     status: 200,
     headers: {'Content-Type': 'application/json'},
@@ -126,6 +129,8 @@ export type BenchContentPage = {
   showEvents(): void;
   /** Event cards mounted in the page now. */
   mountedCards(): number;
+  /** Pages of events the screen has asked for so far. */
+  eventPagesServed(): number;
 };
 
 const page: BenchContentPage = {
@@ -191,6 +196,9 @@ const page: BenchContentPage = {
     AppRegistry.runApplication('EventsPage', {
       rootTag: document.getElementById('list'),
     });
+  },
+  eventPagesServed() {
+    return eventPagesServed;
   },
   mountedCards() {
     return Array.from(document.querySelectorAll('[role="button"]')).filter(
