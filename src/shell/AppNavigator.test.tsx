@@ -21,6 +21,7 @@ import {takeEarlyHomeFeed} from '../screens/content/home/homeFeeds';
 import type {LatestStatisticsScreenProps} from '../screens/content/statistics/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
+import {getAppLanguage} from '../core/i18n/appLanguage';
 import {I18nProvider} from '../core/i18n/I18nProvider';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
@@ -816,10 +817,17 @@ describe('home content', () => {
     },
   );
 
-  it('with a stored session but no chosen language waits for the profile, which names the language', async () => {
+  it('with a stored session but no chosen language waits for the profile, then asks in its language', async () => {
     storeSession();
     const profile = deferred<{user: MemberProfile}>();
     api.getProfile.mockReturnValue(profile.promise);
+    const askedIn: string[] = [];
+    const noteLanguage = () => {
+      askedIn.push(getAppLanguage());
+      return new Promise<never>(() => undefined);
+    };
+    api.getHomeContent.mockImplementation(noteLanguage);
+    api.getNews.mockImplementation(noteLanguage);
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
     expect(api.getNews).not.toHaveBeenCalled();
@@ -832,6 +840,9 @@ describe('home content', () => {
       screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
     ).toBeTruthy();
     expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+    // The feeds went with the profile's answer, in its language, for home to take.
+    expect(askedIn).toEqual(['hi', 'hi']);
+    expect(takeEarlyHomeFeed('news', 'hi:0')).toBeDefined();
   });
 
   it('an early answer for a session the server refuses is not used', async () => {
