@@ -57,6 +57,18 @@ jest.mock('../platform/toast', () => ({
   subscribeToasts: () => () => undefined,
 }));
 jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
+// Frames come on a timer turn, or only when a test lets them while it holds them.
+const mockFrames = {held: false, waiting: [] as (() => void)[]};
+jest.mock('../platform/nextFrame', () => ({
+  nextFrame: (callback: () => void) => {
+    if (mockFrames.held) {
+      mockFrames.waiting.push(callback);
+      return () => undefined;
+    }
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  },
+}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
@@ -843,6 +855,23 @@ describe('home content', () => {
     // The feeds went with the profile's answer, in its language, for home to take.
     expect(askedIn).toEqual(['hi', 'hi']);
     expect(takeEarlyHomeFeed('news', 'hi:0')).toBeDefined();
+  });
+
+  it('a restored session shows the tab bar first and home in the next frame', async () => {
+    storeSession();
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
+    await renderNavigator();
+    mockFrames.held = true;
+    try {
+      await call(() => profile.resolve({user}));
+      expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
+      expect(screen.queryByText('HomeScreen')).toBeNull();
+      await call(() => mockFrames.waiting.splice(0).forEach(run => run()));
+    } finally {
+      mockFrames.held = false;
+    }
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
   });
 
   it('an early answer for a session the server refuses is not used', async () => {

@@ -18,6 +18,7 @@ import {
   dropEarlyHomeFeeds,
 } from '../screens/content/home/homeFeeds';
 import {showAlert} from '../platform/alerts';
+import {nextFrame} from '../platform/nextFrame';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';
 import {showToast} from '../platform/toast';
@@ -117,6 +118,9 @@ export function AppNavigator(): React.JSX.Element {
   const lastNoticeAt = useRef(0);
   // A stored session found by the boot whose home content is not asked for yet.
   const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
+  // A restored session's first frame shows the tab bar; the screen follows
+  // in the next, so a member can act on the frame while home draws.
+  const [screenFollows, setScreenFollows] = useState(false);
   // Whether this boot has asked for the member's content yet.
   const contentAsked = useRef(false);
   const selectedLanguageRef = useRef(selectedLanguage);
@@ -231,6 +235,7 @@ export function AppNavigator(): React.JSX.Element {
         setCurrentUser(outcome.user);
         restoreLanguage(outcome.user.preferredLanguage);
         resetTo('home');
+        setScreenFollows(true);
         setBootState('ready');
         break;
       case 'refused':
@@ -260,6 +265,12 @@ export function AppNavigator(): React.JSX.Element {
     askContentEarly,
     localeRevision,
   ]);
+
+  useEffect(
+    () =>
+      screenFollows ? nextFrame(() => setScreenFollows(false)) : undefined,
+    [screenFollows],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -470,7 +481,9 @@ export function AppNavigator(): React.JSX.Element {
               value={signedIn ? openDrawer : undefined}>
               <View key={screenKey} style={styles.screenArea}>
                 <ScreenLoadBoundary>
-                  <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+                  <Suspense fallback={<ScreenLoading />}>
+                    {screenFollows ? null : screen}
+                  </Suspense>
                 </ScreenLoadBoundary>
               </View>
             </DrawerMenuContext.Provider>
