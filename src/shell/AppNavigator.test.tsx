@@ -21,6 +21,7 @@ import {takeEarlyHomeFeed} from '../screens/content/home/homeFeeds';
 import type {LatestStatisticsScreenProps} from '../screens/content/statistics/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
+import {getAppLanguage} from '../core/i18n/appLanguage';
 import {I18nProvider} from '../core/i18n/I18nProvider';
 import {showAlert} from '../platform/alerts';
 import {exitApp} from '../platform/exitApp';
@@ -56,6 +57,18 @@ jest.mock('../platform/toast', () => ({
   subscribeToasts: () => () => undefined,
 }));
 jest.mock('../platform/exitApp', () => ({exitApp: jest.fn()}));
+// Frames come on a timer turn, or only when a test lets them while it holds them.
+const mockFrames = {held: false, waiting: [] as (() => void)[]};
+jest.mock('../platform/nextFrame', () => ({
+  nextFrame: (callback: () => void) => {
+    if (mockFrames.held) {
+      mockFrames.waiting.push(callback);
+      return () => undefined;
+    }
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  },
+}));
 jest.mock('../platform/alerts', () => ({showAlert: jest.fn()}));
 
 // The platform's back button and foreground events, driven by the tests.
@@ -816,10 +829,17 @@ describe('home content', () => {
     },
   );
 
-  it('with a stored session but no chosen language waits for the profile, which names the language', async () => {
+  it('with a stored session but no chosen language waits for the profile, then asks in its language', async () => {
     storeSession();
     const profile = deferred<{user: MemberProfile}>();
     api.getProfile.mockReturnValue(profile.promise);
+    const askedIn: string[] = [];
+    const noteLanguage = () => {
+      askedIn.push(getAppLanguage());
+      return new Promise<never>(() => undefined);
+    };
+    api.getHomeContent.mockImplementation(noteLanguage);
+    api.getNews.mockImplementation(noteLanguage);
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
     expect(api.getNews).not.toHaveBeenCalled();
@@ -832,6 +852,26 @@ describe('home content', () => {
       screen.getByRole('button', {name: 'अंग्रेज़ी में बदलें'}),
     ).toBeTruthy();
     expect(api.getHomeContent.mock.calls).toEqual([[true]]);
+    // The feeds went with the profile's answer, in its language, for home to take.
+    expect(askedIn).toEqual(['hi', 'hi']);
+    expect(takeEarlyHomeFeed('news', 'hi:0')).toBeDefined();
+  });
+
+  it('a restored session shows the tab bar first and home in the next frame', async () => {
+    storeSession();
+    const profile = deferred<{user: MemberProfile}>();
+    api.getProfile.mockReturnValue(profile.promise);
+    await renderNavigator();
+    mockFrames.held = true;
+    try {
+      await call(() => profile.resolve({user}));
+      expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
+      expect(screen.queryByText('HomeScreen')).toBeNull();
+      await call(() => mockFrames.waiting.splice(0).forEach(run => run()));
+    } finally {
+      mockFrames.held = false;
+    }
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
   });
 
   it('an early answer for a session the server refuses is not used', async () => {

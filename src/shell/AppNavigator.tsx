@@ -7,15 +7,18 @@ import {
   restoreAuthSession,
   setAuthSession,
 } from '../core/api/session';
-import {useI18n} from '../core/i18n/I18nProvider';
+import {getAppLanguage, setAppLanguage} from '../core/i18n/appLanguage';
+import {isAppLanguage, useI18n} from '../core/i18n/I18nProvider';
 import type {MemberProfile} from '../core/records/accounts';
 import type {IncidentCategory} from '../core/records/members';
+import {translationRevision} from '../core/translation/models';
 import {hasOnDeviceTranslation} from '../core/translation/onDevice';
 import {
   askHomeFeedsEarly,
   dropEarlyHomeFeeds,
 } from '../screens/content/home/homeFeeds';
 import {showAlert} from '../platform/alerts';
+import {nextFrame} from '../platform/nextFrame';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';
 import {showToast} from '../platform/toast';
@@ -115,6 +118,13 @@ export function AppNavigator(): React.JSX.Element {
   const lastNoticeAt = useRef(0);
   // A stored session found by the boot whose home content is not asked for yet.
   const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
+  // A restored session's first frame shows the tab bar; the screen follows
+  // in the next, so a member can act on the frame while home draws.
+  const [screenFollows, setScreenFollows] = useState(false);
+  // Whether this boot has asked for the member's content yet.
+  const contentAsked = useRef(false);
+  const selectedLanguageRef = useRef(selectedLanguage);
+  selectedLanguageRef.current = selectedLanguage;
   const mounted = useRef(false);
   // One offline button acts at a time: a retry and a sign-out racing could leave "ready".
   const offlineActionRunning = useRef(false);
@@ -131,6 +141,17 @@ export function AppNavigator(): React.JSX.Element {
     localeRevision,
   });
   const {setMediaStatus, dropSplashTitle, fetchEarly} = home;
+
+  // The member's home content and the dashboard's feeds, asked for in the language
+  // `locale` names, ahead of home's first draw.
+  const askContentEarly = useCallback(
+    (locale: string) => {
+      contentAsked.current = true;
+      fetchEarly(true, locale);
+      askHomeFeedsEarly(locale);
+    },
+    [fetchEarly],
+  );
 
   const applyStack = useCallback((move: (stack: Stack) => Stack) => {
     const next = move(stackRef.current);
@@ -175,6 +196,7 @@ export function AppNavigator(): React.JSX.Element {
         restoreAuthSession().then(token => {
           if (mounted.current) {
             if (token) {
+              contentAsked.current = false;
               prefetchRoutes(['home']);
               prefetchSignedInFrame();
               setSessionAwaitingContent(true);
@@ -199,9 +221,21 @@ export function AppNavigator(): React.JSX.Element {
         setBootState('ready');
         break;
       case 'signed-in':
+        if (!contentAsked.current) {
+          // No language chosen on this phone: the profile's is the one shown, so the
+          // content goes out with the profile's answer, not after home's first draw.
+          const preferred = outcome.user.preferredLanguage;
+          const shown =
+            selectedLanguageRef.current ??
+            (isAppLanguage(preferred) ? preferred : getAppLanguage());
+          // At once, so these requests carry it before the next render does.
+          setAppLanguage(shown);
+          askContentEarly(localeRevisionOf(shown, translationRevision()));
+        }
         setCurrentUser(outcome.user);
         restoreLanguage(outcome.user.preferredLanguage);
         resetTo('home');
+        setScreenFollows(true);
         setBootState('ready');
         break;
       case 'refused':
@@ -214,7 +248,7 @@ export function AppNavigator(): React.JSX.Element {
         setBootState('offline');
         break;
     }
-  }, [resetTo, restoreLanguage, fetchEarly]);
+  }, [resetTo, restoreLanguage, fetchEarly, askContentEarly]);
 
   // A member's content is asked for in the language it is shown in: one chosen on this
   // phone, else the profile's, which the boot's own fetch then follows. The dashboard's
@@ -223,10 +257,20 @@ export function AppNavigator(): React.JSX.Element {
   useEffect(() => {
     if (sessionAwaitingContent && selectedLanguage !== null) {
       setSessionAwaitingContent(false);
-      fetchEarly(true);
-      askHomeFeedsEarly(localeRevision);
+      askContentEarly(localeRevision);
     }
-  }, [sessionAwaitingContent, selectedLanguage, fetchEarly, localeRevision]);
+  }, [
+    sessionAwaitingContent,
+    selectedLanguage,
+    askContentEarly,
+    localeRevision,
+  ]);
+
+  useEffect(
+    () =>
+      screenFollows ? nextFrame(() => setScreenFollows(false)) : undefined,
+    [screenFollows],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -437,7 +481,9 @@ export function AppNavigator(): React.JSX.Element {
               value={signedIn ? openDrawer : undefined}>
               <View key={screenKey} style={styles.screenArea}>
                 <ScreenLoadBoundary>
-                  <Suspense fallback={<ScreenLoading />}>{screen}</Suspense>
+                  <Suspense fallback={<ScreenLoading />}>
+                    {screenFollows ? null : screen}
+                  </Suspense>
                 </ScreenLoadBoundary>
               </View>
             </DrawerMenuContext.Provider>

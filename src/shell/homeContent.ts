@@ -37,7 +37,7 @@ export type HomeContentState = {
    * Starts the fetch while the boot still runs; the first fetch once ready takes its
    * answer instead of asking again, if it would have asked the same.
    */
-  fetchEarly: (signedIn: boolean) => void;
+  fetchEarly: (signedIn: boolean, localeRevision?: string) => void;
 };
 
 type EarlyFetch = {
@@ -109,13 +109,14 @@ export function useHomeContent({
     () => setContent(held => ({...held, splashTitle: ''})),
     [],
   );
-  const fetchEarly = useCallback((withSession: boolean) => {
+  const fetchEarly = useCallback((withSession: boolean, askedIn?: string) => {
     const answer = mobileApi.getHomeContent(withSession);
     // Taken up by the first run, which handles its failure; unused it fails quietly.
     answer.catch(() => undefined);
     early.current = {
       signedIn: withSession,
-      localeRevision: localeRef.current,
+      // A boot that knows the language before it is drawn names it.
+      localeRevision: askedIn ?? localeRef.current,
       answer,
     };
   }, []);

@@ -271,6 +271,29 @@ describe('translation of published content', () => {
     expect(api.translate).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a published route', '/news', 1],
+    ['any other route', '/auth/me', 0],
+  ])(
+    'the translation code loads while %s is still on its way, or not at all',
+    async (_case, route, loads) => {
+      jest.resetModules();
+      let loaded = 0;
+      jest.doMock('../translation', () => {
+        loaded += 1;
+        return {translatePublishedContent: jest.fn()};
+      });
+      const {safeFetch} =
+        require('./safeFetch') as typeof import('./safeFetch');
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+      safeFetch(route).catch(() => undefined);
+      for (let turn = 0; turn < 5; turn += 1) {
+        await Promise.resolve();
+      }
+      expect(loaded).toBe(loads);
+    },
+  );
+
   it('leaves answers of other routes alone', async () => {
     const api = load([PROD]);
     scriptFetch([json(200, {user: {}}), json(200, {items: []})]);

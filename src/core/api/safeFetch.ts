@@ -189,18 +189,26 @@ async function sendOnBase(
   }
 }
 
+type TranslationCode = typeof import('../translation');
+
+// A failed load of the translation code is handled where the answer is delivered; a
+// request that fails first never waits for it.
+function quietly<T>(loading: Promise<T>): Promise<T> {
+  loading.catch(() => undefined);
+  return loading;
+}
+
 async function deliver(
   body: unknown,
-  translate: boolean,
+  translation: Promise<TranslationCode> | null,
   route: string,
   language: AppLanguage,
 ): Promise<unknown> {
-  if (!translate) {
+  if (!translation) {
     return body;
   }
   try {
-    // The translation code loads with the first answer it has to translate.
-    const {translatePublishedContent} = await import('../translation');
+    const {translatePublishedContent} = await translation;
     return await translatePublishedContent(body, route, language);
   } catch {
     return body;
@@ -237,7 +245,11 @@ export async function safeFetch(
   });
   const headers = requestHeaders(options.headers, sourceRoute, language);
   const authRoute = isAuthRoute(route);
-  const translate = published && options.translateOnDevice !== false;
+  // The translation code loads while the request is on its way, not after its answer.
+  const translation =
+    published && options.translateOnDevice !== false
+      ? quietly(import('../translation'))
+      : null;
   const init: RequestInit = {
     method: options.method,
     headers,
@@ -265,7 +277,7 @@ export async function safeFetch(
           result.body,
         );
       }
-      return deliver(result.body, translate, route, language);
+      return deliver(result.body, translation, route, language);
     }
     lastFailure = result.serverError;
   }
@@ -280,7 +292,7 @@ export async function safeFetch(
     );
     if (stored) {
       onBase?.(stored.base);
-      return deliver(stored.data, translate, route, language);
+      return deliver(stored.data, translation, route, language);
     }
   }
 

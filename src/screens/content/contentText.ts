@@ -133,7 +133,9 @@ export function formatGauSandeshDate(
   return month ? `${match[3]}-${month}-${match[1]}` : value;
 }
 
-const COUNT_FORMAT = new Intl.NumberFormat('en-IN');
+// Made at the first count shown: the first number format of a page loads its locale
+// data, which would otherwise hold up the start of every screen that imports this.
+let countFormat: Intl.NumberFormat | null = null;
 
 /** The home statistics card: its title and the count with Indian digit grouping. */
 export function homeStatisticDisplay(
@@ -153,5 +155,6 @@ export function homeStatisticDisplay(
   const total =
     count +
     (typeof addition === 'number' && Number.isFinite(addition) ? addition : 0);
-  return {statTitle, displayValue: COUNT_FORMAT.format(total)};
+  countFormat ??= new Intl.NumberFormat('en-IN');
+  return {statTitle, displayValue: countFormat.format(total)};
 }

@@ -46,9 +46,12 @@ export function deferred<T = void>(): {
 
 /** Lets pending answers and the renders they cause run. */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  // Two turns: the answers, then the frame in which a restored session's screen follows.
+  for (let turn = 0; turn < 2; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+  }
 }
 
 /** The navigator in its language provider, after its first answers have settled. */

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import newsEmblem from '../../../assets/news-emblem.png';
+import {PackagedPicture} from '../../../platform/packagedPicture';
 import {AppText} from '../../../ui/AppText';
 import {Icon, type IconName} from '../../../ui/Icon';
 import {colors, iconSize, spacing, typography} from '../../../ui/tokens';
@@ -29,13 +30,7 @@ export function FeedHeading({
   return (
     <View style={styles.row}>
       {newsArtwork ? (
-        <Image
-          source={newsEmblem}
-          style={styles.emblem}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-          alt=""
-        />
+        <PackagedPicture source={newsEmblem} style={styles.emblem} />
       ) : (
         <View style={styles.mark}>
           <Icon name={icon} size={iconSize.md} color={colors.maroon800} />

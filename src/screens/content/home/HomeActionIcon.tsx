@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import actionArt from '../../../assets/home-action-art.png';
+import {PackagedPicture} from '../../../platform/packagedPicture';
 import {
   ACTION_ART_SQUARES,
   ACTION_ICON_DIAMETER,
@@ -25,7 +26,7 @@ export function HomeActionIcon({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden>
-      <Image source={actionArt} style={[styles.sheet, placement]} alt="" />
+      <PackagedPicture source={actionArt} style={[styles.sheet, placement]} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import React, {useMemo} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import voteEmblem from '../../../assets/vote-emblem.png';
 import {mobileApi} from '../../../core/api/mobileApi';
 import type {MyVoteReply} from '../../../core/records/members';
 import {GradientFill, type GradientStop} from '../../../platform/lineArt';
+import {PackagedPicture} from '../../../platform/packagedPicture';
 import {PulseLayer} from '../../../platform/pulseLayer';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
@@ -75,7 +76,7 @@ export const VoteButton = React.memo(function VoteButtonView({
           color={colors.white}
         />
       ) : null}
-      <Image source={voteEmblem} style={styles.emblem} alt="" />
+      <PackagedPicture source={voteEmblem} style={styles.emblem} />
       <AppText style={styles.text}>{text}</AppText>
       {voted ? (
         <Icon name="checkCircle" size={iconSize.lg} color={colors.success} />
