@@ -222,15 +222,39 @@ e2e(
 );
 
 e2e(
-  'a banner whose picture fails shows its title',
+  'server pictures that fail: the banner shows its title, the logo its mark, the feeds their icons',
   async ({page, appUrl, devserver}) => {
     await control(devserver.apiBase, '/__control/home-banners', {
       variant: 'broken-picture',
     });
     await storeSession(page, appUrl, devserver.apiBase, AARAV.mobile);
+    const server = new URL(devserver.apiBase).origin;
+    // Every other picture the server hosts fails as well: the logo, news, event, message.
+    await page.route(
+      url => url.origin === server,
+      route =>
+        route.request().resourceType() === 'image'
+          ? route.fulfill({status: 404, body: ''})
+          : route.continue(),
+    );
     await page.goto(appUrl);
     const banner = page.getByRole('link', {name: /गौ संरक्षण अभियान/});
     await banner.getByText('गौ संरक्षण अभियान', {exact: true}).waitFor();
+    await page.getByText('तवरेल', {exact: true}).first().waitFor();
+    await page
+      .getByRole('link', {name: /^View Details · /})
+      .waitFor({state: 'attached'});
+    await page.waitForLoadState('networkidle');
+    const left = await page
+      .locator('img')
+      .evaluateAll(
+        (pictures, origin) =>
+          pictures
+            .map(picture => (picture as HTMLImageElement).src)
+            .filter(src => src.startsWith(origin)),
+        server,
+      );
+    check(left.length === 0, `broken pictures still shown: ${left.join(', ')}`);
   },
 );
 

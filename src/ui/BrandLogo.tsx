@@ -1,11 +1,6 @@
 import React, {createContext, useContext, useState} from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import {StyleSheet, View, type ImageStyle, type StyleProp} from 'react-native';
+import {RemotePicture} from '../platform/remotePicture';
 import {AppText} from './AppText';
 import {colors, spacing} from './tokens';
 
@@ -65,8 +60,8 @@ export function BrandLogo({
 
   if (logoUrl !== '' && logoUrl !== failedUrl) {
     return (
-      <Image
-        source={{uri: logoUrl}}
+      <RemotePicture
+        uri={logoUrl}
         accessibilityLabel="Tavrel"
         resizeMode="contain"
         onError={() => setFailedUrl(logoUrl)}

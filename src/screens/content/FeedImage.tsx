@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
-import {Image, StyleSheet, View, type ImageResizeMode} from 'react-native';
+import {StyleSheet, View, type ImageResizeMode} from 'react-native';
+import {RemotePicture} from '../../platform/remotePicture';
 import {Icon, type IconName} from '../../ui/Icon';
 import {colors} from '../../ui/tokens';
 
@@ -33,8 +34,8 @@ export function FeedImage({
         ground ? {backgroundColor: ground} : null,
       ]}>
       {showPicture ? (
-        <Image
-          source={{uri}}
+        <RemotePicture
+          uri={uri}
           resizeMode={resizeMode}
           style={styles.picture}
           onError={() => setFailed(uri)}

@@ -1,7 +1,8 @@
 import React, {useEffect, useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {HomeBanner} from '../../../core/records/content';
+import {RemotePicture} from '../../../platform/remotePicture';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
 import {colors, spacing, typography, widgetColors} from '../../../ui/tokens';
@@ -70,8 +71,8 @@ export function HomeBannerCarousel({
             <AppText style={styles.title}>{banner.title}</AppText>
           </View>
         ) : (
-          <Image
-            source={{uri: banner.imageUrl}}
+          <RemotePicture
+            uri={banner.imageUrl}
             resizeMode="cover"
             style={styles.picture}
             onError={() => setFailedUrl(banner.imageUrl)}

@@ -1,9 +1,11 @@
 import React, {useState} from 'react';
-import {Image, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 import newsEmblem from '../../../assets/news-emblem.png';
 import {mobileApi} from '../../../core/api/mobileApi';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {GauSandesh} from '../../../core/records/content';
+import {PackagedPicture} from '../../../platform/packagedPicture';
+import {RemotePicture} from '../../../platform/remotePicture';
 import {AppText} from '../../../ui/AppText';
 import {
   colors,
@@ -108,12 +110,11 @@ function SandeshPicture({imageUrl}: {imageUrl?: string}): React.JSX.Element {
   return (
     <View style={styles.picture}>
       {uri === '' ? (
-        <Image source={newsEmblem} style={styles.fill} alt="" />
+        <PackagedPicture source={newsEmblem} style={styles.fill} />
       ) : uri !== failed ? (
-        <Image
-          source={{uri}}
+        <RemotePicture
+          uri={uri}
           style={styles.fill}
-          alt=""
           onError={() => setFailed(uri)}
         />
       ) : null}
