@@ -10,7 +10,7 @@ import type {Browser, Frame, Page} from 'playwright-core';
 const PLACEHOLDER_COLOR = '#87766a';
 
 /** The header's language toggle, which shows the language code under a spoken label. */
-export const LANGUAGE_TOGGLE = [
+const LANGUAGE_TOGGLE = [
   'button[aria-label="Switch to Hindi"]',
   'button[aria-label="अंग्रेज़ी में बदलें"]',
 ];
@@ -42,7 +42,7 @@ export function seriousFindings(violations: readonly Result[]): string[] {
 }
 
 /** Picks from a scan's findings those that fail the test, one line each. */
-export type Judge = (violations: Result[]) => string[];
+type Judge = (violations: Result[]) => string[];
 
 type Partials = unknown[];
 type AxeContext = {include: string[][]; exclude: string[][]};

@@ -2,7 +2,7 @@
 import {readFile} from 'node:fs/promises';
 import type {Page} from 'playwright-core';
 import {createCanvas, encodePng, hex} from '../devserver/lib/png';
-import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {noSeriousViolations} from './axe';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
 
@@ -27,10 +27,6 @@ function photoFile(): {name: string; mimeType: string; buffer: Buffer} {
     mimeType: 'image/png',
     buffer: encodePng(canvas),
   };
-}
-
-function noSeriousViolations(page: Page, where: string): Promise<void> {
-  return scan(page, where, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 type Pixel = [number, number, number, number];

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {Page, Request} from 'playwright-core';
-import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {noSeriousViolations} from './axe';
 import {devserverControl} from './checks';
 import {e2e, waitFor} from './harness';
 import {storeSession} from './session';
@@ -26,7 +26,7 @@ async function choose(page: Page, select: RegExp, option: string) {
 }
 
 function expectClean(page: Page, where: string): Promise<void> {
-  return scan(page, `${where} accessibility`, seriousFindings, LANGUAGE_TOGGLE);
+  return noSeriousViolations(page, `${where} accessibility`);
 }
 
 /** The directory requests the page sends from now on, as decoded URLs. */

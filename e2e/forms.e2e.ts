@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {Locator, Page} from 'playwright-core';
-import {scan, seriousFindings} from './axe';
+import {noSeriousViolations} from './axe';
 import {charactersWithoutGlyph} from './glyphs';
 import {e2e} from './harness';
 import {storeSession} from './session';
@@ -42,21 +42,13 @@ async function choose(
   await page.getByRole('button', {name: new RegExp(`: ${shown}$`)}).waitFor();
 }
 
-function expectNoSeriousAxe(page: Page, where: string): Promise<void> {
-  // The header's language switch (shows "EN", named "Switch to Hindi") is the shell's.
-  return scan(page, where, seriousFindings, [
-    '[aria-label="Switch to Hindi"]',
-    '[aria-label="अंग्रेज़ी में बदलें"]',
-  ]);
-}
-
 e2e(
   'a member registers for the Sammelan: the event day of the state, district contacts, members, and the card on reopening',
   async ({page, appUrl, devserver, screenshot, pageErrors}) => {
     await openForms(page, appUrl, devserver.apiBase);
     await rest(page);
     await screenshot('forms-list-en');
-    await expectNoSeriousAxe(page, 'the list');
+    await noSeriousViolations(page, 'the list');
     await page.getByRole('button', {name: SAMMELAN}).click();
 
     // The answer moves on by itself to the details.
@@ -107,7 +99,7 @@ e2e(
       .scrollIntoViewIfNeeded();
     await rest(page);
     await screenshot('forms-sammelan-en');
-    await expectNoSeriousAxe(page, 'the form');
+    await noSeriousViolations(page, 'the form');
 
     // Hindi mid-form: the same step, every answer kept.
     await page.getByRole('button', {name: 'Switch to Hindi'}).click();

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 import type {Page, Request} from 'playwright-core';
-import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
 
@@ -82,7 +82,7 @@ e2e(
 
     await page.evaluate(() => document.fonts.ready);
     await screenshot('statistics-map-en');
-    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
+    await noSeriousViolations(page, 'accessibility');
 
     // Bihar's label opens its counts.
     await page
@@ -151,7 +151,7 @@ e2e(
     await page.getByRole('table').scrollIntoViewIfNeeded();
     await screenshot('statistics-table-hi');
 
-    await scan(page, 'accessibility', seriousFindings, LANGUAGE_TOGGLE);
+    await noSeriousViolations(page, 'accessibility');
 
     // A window of 1000 leaves 974 for the columns (margins and border aside): each
     // grows by a fifth of the 537 over their least widths.

@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import fs from 'node:fs';
 import type {Page, Request} from 'playwright-core';
-import {LANGUAGE_TOGGLE, scan, seriousFindings} from './axe';
+import {noSeriousViolations} from './axe';
 import {certificatePng} from '../devserver/lib/certificate';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
@@ -16,12 +16,6 @@ function check(condition: boolean, what: string): void {
   if (!condition) {
     throw new Error(what);
   }
-}
-
-function noSeriousViolations(page: Page, where: string): Promise<void> {
-  // The header's language toggle shows the language code under a spoken label of
-  // its own: the kit's choice, left out of this check.
-  return scan(page, where, seriousFindings, LANGUAGE_TOGGLE);
 }
 
 /** The app in Hindi, whichever language the member's profile chose. */
