@@ -25,6 +25,13 @@ export function hashPassword(password: string): Promise<string> {
   });
 }
 
+/**
+ * A record of the same parameters and key length as a member's, for checking a login
+ * that names no member: it costs the same hash, so its timing tells no one who is
+ * registered. No password was ever hashed into it.
+ */
+export const DECOY_RECORD = format(randomBytes(16), randomBytes(KEY_LENGTH));
+
 /** True when the password matches the stored record; a malformed record never matches. */
 export function verifyPassword(
   password: string,

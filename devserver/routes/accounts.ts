@@ -4,7 +4,7 @@ import {POLICIES} from '../fixtures/policies';
 import {DEMO_USERS} from '../fixtures/users';
 import {hasImageSignature} from '../lib/imageSignature';
 import {parseMultipart} from '../lib/multipart';
-import {hashPassword, hashPasswordSync, verifyPassword} from '../lib/passwords';
+import {DECOY_RECORD, hashPassword, verifyPassword} from '../lib/passwords';
 import {digest, matchesDigest, randomDigits, randomToken} from '../lib/secrets';
 import {
   invalid,
@@ -110,13 +110,8 @@ function refuseWhileLocked(lock: FailureLock, userId: string): void {
   }
 }
 
-// A login for an unknown number checks its password against this record, so it costs
-// the same hash as one for a member and its timing does not tell who is registered.
-let decoyHash: string | undefined;
-
 function passwordMatches(password: string, user: UserRecord | undefined) {
-  decoyHash ??= hashPasswordSync(randomToken());
-  return verifyPassword(password, user?.passwordHash ?? decoyHash);
+  return verifyPassword(password, user?.passwordHash ?? DECOY_RECORD);
 }
 
 function sessionReply(user: UserRecord, token: string, message: string) {

@@ -18,7 +18,7 @@ import {stateInCharges} from './directory';
 import {photoFrames} from './photoFrameVariants';
 import {stateStatisticsAnswer} from './stateStatisticsVariants';
 import {takeHit} from '../rateLimit';
-import {accounts, requireUser} from '../state/accounts';
+import {accounts, memberRoute, requireUser} from '../state/accounts';
 import {contentSwitches} from './contentSwitches';
 import {todaySandeshVariant, todayVideoUrl} from './homeMedia';
 import {bannersAnswer, newsAnswer} from './homeFeedVariants';
@@ -48,9 +48,10 @@ type StateStatistic = {
 function stateStatistics(ctx: DevContext): Record<string, StateStatistic> {
   const base = baseStateStatistics();
   const stats: Record<string, StateStatistic> = {};
+  const inCharges = stateInCharges(ctx);
   for (const state of STATES) {
     const key = regionKey(state.name);
-    stats[key] = {...base[key], prabhari: stateInCharges(ctx, state.name)};
+    stats[key] = {...base[key], prabhari: inCharges(state.name)};
   }
   // Members who registered here count in their state.
   const today = dayFromToday(0);
@@ -67,6 +68,7 @@ function stateStatistics(ctx: DevContext): Record<string, StateStatistic> {
 }
 
 export const contentRoutes: RouteModule = (router, ctx) => {
+  const member = router.scoped(memberRoute(ctx));
   router.get('/api/app-background', () =>
     json({
       success: true,
@@ -120,7 +122,7 @@ export const contentRoutes: RouteModule = (router, ctx) => {
   );
   // A member's like counts once a minute per message; a repeat within the minute is
   // answered with the count as it stands, since the app posts one like per tap.
-  router.post('/api/gau-sandesh/:id/like', req => {
+  member.post('/api/gau-sandesh/:id/like', req => {
     const user = requireUser(ctx, req);
     const message = messagesWithLikes(ctx).find(m => m._id === req.params.id);
     if (!message) {

@@ -106,9 +106,16 @@ function query(
  * The in-charges the directory lists at the state level for a state, the count the
  * statistics map shows as the link that opens that very list.
  */
-export function stateInCharges(ctx: DevContext, stateName: string): number {
-  const params = new URLSearchParams({level: 'state', stateRegion: stateName});
-  return query(allAreas(ctx), params, false).filter(area => area.person).length;
+export function stateInCharges(ctx: DevContext): (stateName: string) => number {
+  // The areas are built once for all the states a map asks about.
+  const areas = allAreas(ctx);
+  return stateName => {
+    const params = new URLSearchParams({
+      level: 'state',
+      stateRegion: stateName,
+    });
+    return query(areas, params, false).filter(area => area.person).length;
+  };
 }
 
 function page(params: URLSearchParams, rows: Area[]) {
