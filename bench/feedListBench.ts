@@ -20,7 +20,7 @@ const TIMEOUT_MS = 60000;
 
 export type FeedEntry = {_id: string; title: string};
 
-export type FeedListBench = {
+type FeedListBench = {
   /** The bench page's folder under bench/, and its build's under dist/. */
   folder: string;
   /** The table's heading, before its run count. */

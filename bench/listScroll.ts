@@ -7,10 +7,10 @@
 import type {CDPSession} from 'playwright-core';
 import type {BenchRow} from './report';
 
-export const SCROLL_STEP_PX = 40;
-export const SCROLL_FRAMES = 300;
+const SCROLL_STEP_PX = 40;
+const SCROLL_FRAMES = 300;
 /** A frame longer than this is one the eye sees as a stall. */
-export const SLOW_FRAME_MS = 50;
+const SLOW_FRAME_MS = 50;
 
 /** In the page: the list's scroller, the tallest element that scrolls. */
 export const SCROLLER = `function () {

@@ -130,7 +130,7 @@ const emblem = (body: string): string =>
  * (to 0.01%), so the squares stay where the placement puts them. Larger files would
  * only hold pixels no screen shows.
  */
-export const ACTION_SHEET_PIXELS = {width: 357, height: 162};
+const ACTION_SHEET_PIXELS = {width: 357, height: 162};
 
 const sheet = svgDocument(
   ACTION_SHEET_PIXELS,

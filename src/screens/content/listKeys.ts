@@ -1,7 +1,7 @@
 type Entry = {_id?: unknown; id?: unknown};
 
 /** An entry's own id: its `_id`, else its `id`, when either is a non-empty text. */
-export function entryId(item: Entry): string | undefined {
+function entryId(item: Entry): string | undefined {
   for (const id of [item._id, item.id]) {
     if (typeof id === 'string' && id !== '') {
       return id;

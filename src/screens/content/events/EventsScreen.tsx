@@ -19,6 +19,7 @@ import {mergeEventPage} from './eventPages';
 import {FeedStatus} from '../FeedStatus';
 import {entryKeys} from '../listKeys';
 import {LIST_WINDOW} from '../listWindow';
+import {useStableCallback} from '../../../ui/useStableCallback';
 
 export type EventsScreenProps = {
   onBack: () => void;
@@ -82,9 +83,7 @@ export function EventsScreen({
   });
   // The rows call the latest `onSelect` through one stable callback, so a new one from
   // the navigator redraws no row.
-  const selectRef = useRef(onSelect);
-  selectRef.current = onSelect;
-  const select = useCallback((id: string) => selectRef.current(id), []);
+  const select = useStableCallback(onSelect);
   const renderItem = useCallback<ListRenderItem<Event>>(
     ({item}) => <EventRow event={item} onSelect={select} />,
     [select],
