@@ -17,7 +17,7 @@ import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
 import {FeedHeading} from './FeedHeading';
-import {loadUpcomingEvents, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
 import type {HomeTexts} from './homeTexts';
 
 export type EventsPanelProps = {
@@ -36,7 +36,11 @@ export const EventsPanel = React.memo(function EventsPanelView({
   onViewAll,
   onOpenEvent,
 }: EventsPanelProps): React.JSX.Element {
-  const load = useEarlyFeedLoad('events', loadUpcomingEvents, localeRevision);
+  const load = useEarlyFeedLoad(
+    'events',
+    HOME_FEED_LOADS.events,
+    localeRevision,
+  );
   const {result, retry} = useHomeResource(
     load,
     true,

@@ -1,12 +1,7 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {mobileApi} from '../../../core/api/mobileApi';
 import {useI18n} from '../../../core/i18n/I18nProvider';
-import type {
-  GauSandesh,
-  HomeBanner,
-  NewsArticle,
-} from '../../../core/records/content';
+import type {HomeBanner, NewsArticle} from '../../../core/records/content';
 import type {IncidentCategory} from '../../../core/records/members';
 import {useWindowSize} from '../../../platform/windowSize';
 import {useHasAppBackground} from '../../../shell/AppBackgroundContext';
@@ -20,7 +15,7 @@ import {FeedStatus} from '../FeedStatus';
 import {DailyHomeVideo} from './DailyHomeVideo';
 import {HomeBannerCarousel} from './HomeBannerCarousel';
 import {useHomeResource} from '../useHomeResource';
-import {useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
 import {EventsPanel} from './EventsPanel';
 import {HeaderWash} from './HeaderWash';
 import {HomeHeader} from './HomeHeader';
@@ -62,9 +57,6 @@ export type HomeScreenProps = {
   onRetryMedia: () => void;
 };
 
-const loadTodaySandesh = (): Promise<GauSandesh | null> =>
-  mobileApi.getTodaySandesh();
-
 // The dialog's code waits for its first opening.
 const SandeshDialog = onDemand(() =>
   import('./AajKaGauSandeshModal').then(m => m.AajKaGauSandeshModal),
@@ -80,7 +72,7 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const [dialogOpen, setDialogOpen] = useState(false);
   const loadSandesh = useEarlyFeedLoad(
     'sandesh',
-    loadTodaySandesh,
+    HOME_FEED_LOADS.sandesh,
     props.localeRevision,
   );
   const sandesh = useHomeResource(

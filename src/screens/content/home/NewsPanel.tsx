@@ -15,7 +15,7 @@ import {
 import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
-import {useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
 import {FeedHeading} from './FeedHeading';
 import {newsDate} from './homeLoads';
 import type {HomeTexts} from './homeTexts';
@@ -28,7 +28,6 @@ export type NewsPanelProps = {
 };
 
 const SHOWN = 3;
-const loadNews = (): Promise<NewsArticle[]> => mobileApi.getNews();
 
 /** The latest three news items; reloads when the language or translation changes. */
 export const NewsPanel = React.memo(function NewsPanelView({
@@ -37,7 +36,7 @@ export const NewsPanel = React.memo(function NewsPanelView({
   onViewAll,
   onOpenArticle,
 }: NewsPanelProps): React.JSX.Element {
-  const load = useEarlyFeedLoad('news', loadNews, localeRevision);
+  const load = useEarlyFeedLoad('news', HOME_FEED_LOADS.news, localeRevision);
   const {result, retry} = useHomeResource(
     load,
     false,

@@ -1,7 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {mobileApi} from '../../../core/api/mobileApi';
-import type {HomeStatistics} from '../../../core/records/content';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
 import {
@@ -15,7 +13,7 @@ import {
 import {homeStatisticDisplay} from '../contentText';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
-import {useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
 
 export type StatisticsCardProps = {
   /** The title shown until the server names one. */
@@ -27,9 +25,6 @@ export type StatisticsCardProps = {
 
 export const STATISTICS_REFRESH_MS = 60000;
 
-const loadStatistics = (): Promise<HomeStatistics> =>
-  mobileApi.getHomeStatistics();
-
 /**
  * The registered-user count. It owns its load, so a refresh redraws this card alone.
  */
@@ -38,7 +33,11 @@ export const StatisticsCard = React.memo(function StatisticsCardView({
   localeRevision,
   onPress,
 }: StatisticsCardProps): React.JSX.Element {
-  const load = useEarlyFeedLoad('statistics', loadStatistics, localeRevision);
+  const load = useEarlyFeedLoad(
+    'statistics',
+    HOME_FEED_LOADS.statistics,
+    localeRevision,
+  );
   const {result, retry} = useHomeResource(load, true, STATISTICS_REFRESH_MS);
   const data = result.status === 'ready' ? result.data : undefined;
   const {statTitle, displayValue} = homeStatisticDisplay(data, fallbackTitle);

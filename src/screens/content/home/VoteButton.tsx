@@ -1,7 +1,6 @@
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import voteEmblem from '../../../assets/vote-emblem.png';
-import {mobileApi} from '../../../core/api/mobileApi';
 import type {MyVoteReply} from '../../../core/records/members';
 import {GradientFill, type GradientStop} from '../../../platform/lineArt';
 import {PackagedPicture} from '../../../platform/packagedPicture';
@@ -18,7 +17,7 @@ import {
 } from '../../../ui/tokens';
 import {useReduceMotion} from './useReduceMotion';
 import {useHomeResource} from '../useHomeResource';
-import {useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
 import {voteButtonLook} from './voteStatus';
 
 export type VoteButtonProps = {
@@ -50,7 +49,7 @@ export const VoteButton = React.memo(function VoteButtonView({
   const load = useMemo(
     () =>
       accountId
-        ? (): Promise<MyVoteReply | null> => mobileApi.getMyVote()
+        ? HOME_FEED_LOADS.vote
         : (): Promise<MyVoteReply | null> => Promise.resolve(null),
     [accountId],
   );

@@ -11,11 +11,6 @@ import type {
 } from '../../../core/records/content';
 import type {MyVoteReply} from '../../../core/records/members';
 
-/** The events feed: the latest upcoming featured events. */
-export function loadUpcomingEvents(): Promise<Event[]> {
-  return mobileApi.getEvents(true, true, true);
-}
-
 export type HomeFeedAnswers = {
   vote: MyVoteReply | null;
   statistics: HomeStatistics;
@@ -26,6 +21,18 @@ export type HomeFeedAnswers = {
 export type HomeFeedName = keyof HomeFeedAnswers;
 
 type Asked = {[N in HomeFeedName]?: Promise<HomeFeedAnswers[N]>};
+
+/** How each feed is asked for, early or by its panel. */
+export const HOME_FEED_LOADS: {
+  [N in HomeFeedName]: () => Promise<HomeFeedAnswers[N]>;
+} = {
+  vote: () => mobileApi.getMyVote(),
+  statistics: () => mobileApi.getHomeStatistics(),
+  sandesh: () => mobileApi.getTodaySandesh(),
+  news: () => mobileApi.getNews(),
+  // The latest upcoming featured events.
+  events: () => mobileApi.getEvents(true, true, true),
+};
 
 let early: {localeRevision: string; asked: Asked} | null = null;
 
@@ -40,11 +47,11 @@ export function askHomeFeedsEarly(localeRevision: string): void {
   early = {
     localeRevision,
     asked: {
-      vote: quiet(mobileApi.getMyVote()),
-      statistics: quiet(mobileApi.getHomeStatistics()),
-      sandesh: quiet(mobileApi.getTodaySandesh()),
-      news: quiet(mobileApi.getNews()),
-      events: quiet(loadUpcomingEvents()),
+      vote: quiet(HOME_FEED_LOADS.vote()),
+      statistics: quiet(HOME_FEED_LOADS.statistics()),
+      sandesh: quiet(HOME_FEED_LOADS.sandesh()),
+      news: quiet(HOME_FEED_LOADS.news()),
+      events: quiet(HOME_FEED_LOADS.events()),
     },
   };
 }
