@@ -32,10 +32,7 @@ export function FormInput({
   // Inside a box of the caller's, the box shows the focus; else the field's border.
   const frame = useFieldFrame();
   const [focused, setFocused] = useState(false);
-  const showFocus = (next: boolean): void => {
-    setFocused(next);
-    frame?.(next);
-  };
+  const showFocus = frame ?? setFocused;
   const text = value ?? typed;
   const showPlaceholderLook = !unstyled && !!placeholder && text === '';
   return (
@@ -68,7 +65,7 @@ export function FormInput({
         // The look of an empty field is the placeholder colour in effect, the caller's too.
         showPlaceholderLook &&
           placeholderTextColor !== undefined && {color: placeholderTextColor},
-        focused && !frame && formStyles.focused,
+        focused && formStyles.focused,
         invalid && formStyles.invalid,
         formStyles.noFocusRing,
       ]}
