@@ -1,21 +1,11 @@
 /// <reference lib="dom" />
-// A packaged picture as a plain img: react-native-web's Image watches the size of every
-// picture for its layout event, one forced layout each as a screen first draws.
+// A packaged picture drawn as the browser's server pictures are: a plain img rather than
+// react-native-web's Image, which watches the size of every picture as a screen first draws.
 import React from 'react';
-import {StyleSheet} from 'react-native';
 import type {PackagedPictureProps} from './packagedPictureTypes';
+import {RemotePicture} from './remotePicture.web';
 
 export type {PackagedPictureProps} from './packagedPictureTypes';
-
-// As a picture of the phone: a block that covers its box, keeps its size in a row and
-// stacks with the views beside it, which are all positioned.
-const PICTURE = {
-  display: 'block',
-  position: 'relative',
-  zIndex: 0,
-  objectFit: 'cover',
-  flexShrink: 0,
-} as const;
 
 function uriOf(source: PackagedPictureProps['source']): string | undefined {
   if (typeof source === 'string') {
@@ -29,16 +19,10 @@ export function PackagedPicture({
   source,
   style,
 }: PackagedPictureProps): React.JSX.Element {
+  // A packaged picture is always there, so its failure has nothing to fall back to.
   return (
-    <img
-      src={uriOf(source)}
-      alt=""
-      aria-hidden
-      draggable={false}
-      style={{
-        ...PICTURE,
-        ...(StyleSheet.flatten(style) as React.CSSProperties),
-      }}
-    />
+    <RemotePicture uri={uriOf(source) ?? ''} style={style} onError={noop} />
   );
 }
+
+function noop(): void {}
