@@ -3,7 +3,7 @@ import type {InvalidFieldHandle} from '../../ui/formValidation';
 
 /** Ref callbacks that enter a form field's view and input in the invalid-field tables. */
 export function fieldRefs(
-  handle: InvalidFieldHandle,
+  handle: Pick<InvalidFieldHandle, 'fields' | 'inputs'>,
   key: string,
 ): {
   field: (view: View | null) => void;

@@ -12,6 +12,7 @@ import {TranslationCredit} from '../../../ui/TranslationCredit';
 import {colors, spacing} from '../../../ui/tokens';
 import {ChoiceSheetModal} from './ChoiceSheetModal';
 import {FormList} from './FormList';
+import {fieldRefs} from '../fieldRefs';
 import {FormView} from './FormView';
 import {SuccessCard} from './SuccessCard';
 import type {FieldKit} from './fieldKit';
@@ -20,15 +21,6 @@ import {formsScreenTexts, inLanguage} from './formsScreenTexts';
 import {useCommunityForms} from './useCommunityForms';
 
 export type CommunityFormsScreenProps = {onBack: () => void};
-
-/** Keeps `item` under `key`, or forgets the key when it is gone. */
-function keepUnder<T>(map: Map<string, T>, key: string, item: T | null): void {
-  if (item) {
-    map.set(key, item);
-  } else {
-    map.delete(key);
-  }
-}
 
 // Drawn again only when their own inputs change: a keystroke redraws its field alone.
 const ScreenHeader = React.memo(Header);
@@ -42,13 +34,14 @@ export function CommunityFormsScreen({
   const {fields, inputs, invalid} = invalidField;
 
   const registerView = useCallback(
-    (key: string, view: View | null) => keepUnder(fields.current, key, view),
-    [fields],
+    (key: string, view: View | null) =>
+      fieldRefs({fields, inputs}, key).field(view),
+    [fields, inputs],
   );
   const registerInput = useCallback(
     (key: string, input: TextInput | null) =>
-      keepUnder(inputs.current, key, input),
-    [inputs],
+      fieldRefs({fields, inputs}, key).input(input),
+    [fields, inputs],
   );
   const {setAnswer, pickRadio, addGroupRow, removeGroupRow} = state;
   const {openChoice} = state.choice;
