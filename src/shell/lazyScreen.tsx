@@ -1,6 +1,7 @@
 // A screen whose code loads when it is first drawn (or prefetched), so the first
 // screen does not wait for every other screen's code.
 import React from 'react';
+import {onDemand} from './onDemand';
 
 /** A screen component whose module loads on demand. */
 export type LazyScreen<P> = React.FunctionComponent<P> & {
@@ -41,29 +42,21 @@ export const ScreenLoadRound = React.createContext(0);
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
 ): LazyScreen<P> {
-  let component: React.ComponentType<P> | undefined;
-  let loading: Promise<React.ComponentType<P>> | undefined;
-
-  const fetchCode = (): Promise<React.ComponentType<P>> => {
-    if (!loading) {
-      loading = load().then(
-        loaded => (component = loaded),
-        error => {
-          loading = undefined;
-          throw new ScreenLoadError(error);
-        },
-      );
-    }
-    return loading;
-  };
+  const code = onDemand(() =>
+    load().catch(error => {
+      throw new ScreenLoadError(error);
+    }),
+  );
+  const fetchCode = code.fetch;
 
   // React keeps a failed lazy load for good, and only an explicit retry makes a fresh
   // one: retrying on every render would fetch in a loop while offline.
   let spent = false;
   let round = 0;
   const makeLazy = () =>
-    React.lazy<React.ComponentType<P>>(() =>
-      component
+    React.lazy<React.ComponentType<P>>(() => {
+      const component = code.loaded();
+      return component
         ? settled<Loaded<P>>({default: component})
         : fetchCode().then(
             loaded => ({default: loaded}),
@@ -71,8 +64,8 @@ export function lazyScreen<P extends object>(
               spent = true;
               throw error;
             },
-          ),
-    );
+          );
+    });
   let Lazy = makeLazy();
 
   const Screen = ((props: P) => {
