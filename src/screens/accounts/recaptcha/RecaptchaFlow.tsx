@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
-import {subscribeHardwareBack} from '../../../platform/hardwareBack';
+import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {dismissKeyboard} from '../../../platform/keyboard';
 import {nextFrame} from '../../../platform/nextFrame';
 import {useSafeAreaInsets} from '../../../platform/safeArea';
@@ -136,15 +136,8 @@ export function RecaptchaFlow({
     setReloadCount(count => count + 1);
   }, [apply]);
 
-  useEffect(() => {
-    if (!flow.challengeOpen) {
-      return undefined;
-    }
-    return subscribeHardwareBack(() => {
-      cancelChallenge();
-      return true;
-    });
-  }, [flow.challengeOpen, cancelChallenge]);
+  // Back closes an open challenge, as it closes a sheet.
+  useBackWhileOpen(flow.challengeOpen, cancelChallenge);
 
   // Measurement, collapsed to one per animation frame.
   const rootRef = useRef<View | null>(null);
