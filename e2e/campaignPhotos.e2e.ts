@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import {readFile} from 'node:fs/promises';
+import {check} from './checks';
 import type {Page} from 'playwright-core';
 import {createCanvas, encodePng, hex} from '../devserver/lib/png';
 import {noSeriousViolations} from './axe';
@@ -12,12 +13,6 @@ const PHOTO_COLOUR: [number, number, number] = [0x1e, 0x88, 0xe5];
 const FRAME_TITLE = 'I voted for Gau Mata';
 const FRAME_URL = '/uploads/frames/frame-2.png';
 const OPENING = {x: 0.2, y: 0.2, width: 0.6, height: 0.6};
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
 
 /** A 4:3 photo of one colour, as a camera-roll file would be. */
 function photoFile(): {name: string; mimeType: string; buffer: Buffer} {

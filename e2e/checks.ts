@@ -1,4 +1,12 @@
-// The test-mode switches of devserver, as the browser tests throw them.
+// The test-mode switches of devserver, as the browser tests throw them, and the plain
+// assertion the tests state their findings with.
+
+/** Fails the test with `message` unless `condition` holds. */
+export function check(condition: boolean, message: string): asserts condition {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
 
 /** Posts a devserver test control, e.g. `/__control/news` with `{variant: …}`. */
 export async function devserverControl(

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import type {Locator, Page} from 'playwright-core';
+import {check} from './checks';
 import {noSeriousViolations} from './axe';
 import {e2e} from './harness';
 import {storeSession} from './session';
@@ -7,12 +8,6 @@ import {storeSession} from './session';
 const MEMBER_MOBILE = '9876543210';
 // The handbook devserver generates for paging.
 const HANDBOOK_PAGES = 4;
-
-function check(condition: boolean, message: string): void {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
 
 async function signedIn(page: Page, appUrl: string, apiBase: string) {
   await storeSession(page, appUrl, apiBase, MEMBER_MOBILE);

@@ -2,15 +2,9 @@
 import type {Page} from 'playwright-core';
 import {AARAV} from '../devserver/testing';
 import {noSeriousViolations} from './axe';
-import {devserverControl as control} from './checks';
+import {check, devserverControl as control} from './checks';
 import {e2e, type E2EContext} from './harness';
 import {storeSession} from './session';
-
-function check(condition: boolean, message: string): asserts condition {
-  if (!condition) {
-    throw new Error(message);
-  }
-}
 
 /** Fonts in and pictures loaded, so a screenshot shows the screen as it rests. */
 async function settled(page: Page): Promise<void> {

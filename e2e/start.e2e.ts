@@ -1,5 +1,9 @@
 import type {Page} from 'playwright-core';
+import {check} from './checks';
 import {e2e} from './harness';
+import {storeSession} from './session';
+
+const AARAV = '9876543210';
 
 e2e(
   'the app opens at phone size and shows its first screen',
@@ -27,6 +31,21 @@ const TEXT_LOG = `(function () {
         var text = (node.textContent || '').trim();
         var drawn = document.body && document.body.contains(node);
         if (text && drawn) window.__textsShown.push(text);
+      });
+    });
+  }).observe(document, {childList: true, subtree: true});
+})();`;
+
+// Counts the loading spinners the page ever draws.
+const SPINNER_LOG = `(function () {
+  window.__spinners = 0;
+  new MutationObserver(function (records) {
+    records.forEach(function (record) {
+      record.addedNodes.forEach(function (node) {
+        if (node.querySelectorAll) {
+          var own = node.getAttribute && node.getAttribute('role') === 'progressbar' ? 1 : 0;
+          window.__spinners += own + node.querySelectorAll('[role="progressbar"]').length;
+        }
       });
     });
   }).observe(document, {childList: true, subtree: true});
@@ -72,5 +91,38 @@ e2e(
     if (english.length > 0) {
       throw new Error(`English showed before Hindi: ${english.join(' | ')}`);
     }
+  },
+);
+
+e2e(
+  'a returning member’s start draws the tab bar first, never the boot screen, and home once with its feeds',
+  async ({page, appUrl, devserver, pageErrors}) => {
+    await storeSession(page, appUrl, devserver.apiBase, AARAV, {
+      dailyVideo: 'spent',
+    });
+    let profileAsked = 0;
+    page.on('request', request => {
+      if (new URL(request.url()).pathname === '/api/auth/me') {
+        profileAsked += 1;
+      }
+    });
+    await page.addInitScript({content: TEXT_LOG + SPINNER_LOG});
+    await page.goto(appUrl);
+    await page.getByRole('tab', {name: 'Home'}).waitFor();
+    await page
+      .getByRole('button', {name: /^Registered Gau Sevaks, [\d,]+$/})
+      .waitFor();
+    const shown = await textsShown(page);
+    const boot = shown.filter(text => /^Tavrel/.test(text));
+    check(boot.length === 0, `the boot screen showed: ${boot.join(' | ')}`);
+    const spinners = await page.evaluate(
+      () => (window as unknown as {__spinners: number}).__spinners,
+    );
+    check(
+      spinners === 0,
+      `${spinners} loading spinners drawn before the feeds`,
+    );
+    check(profileAsked === 1, `profile asked ${profileAsked} times`);
+    check(pageErrors.length === 0, `page errors: ${pageErrors.join('; ')}`);
   },
 );

@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import fs from 'node:fs';
+import {check} from './checks';
 import type {Page, Request} from 'playwright-core';
 import {noSeriousViolations} from './axe';
 import {certificatePng} from '../devserver/lib/certificate';
@@ -11,12 +12,6 @@ const SITA = '9123456780';
 const PAD = 'Draw your signature here with finger';
 const PAD_HI = 'यहाँ अपनी उंगली से हस्ताक्षर करें';
 const PNG_SIGNATURE = '89504e470d0a1a0a';
-
-function check(condition: boolean, what: string): void {
-  if (!condition) {
-    throw new Error(what);
-  }
-}
 
 /** The app in Hindi, whichever language the member's profile chose. */
 async function inHindi(page: Page): Promise<void> {

@@ -6,10 +6,11 @@ import '@fontsource/noto-sans-devanagari/600.css';
 import '@fontsource/noto-sans-devanagari/700.css';
 import {AppRegistry} from 'react-native';
 import {App} from '../src/shell/App';
+import {beginSignedInStart} from '../src/shell/signedInStart';
 import appIdentity from '../app.json';
 
-// The first frame waits this long at most for the stored session and language; past it
-// the boot screen shows while they finish.
+// The first frame waits this long at most for the stored session, language and profile;
+// past it the boot screen shows while they finish.
 const FIRST_FRAME_WAIT_MS = 600;
 
 function run(): void {
@@ -20,8 +21,9 @@ function run(): void {
 }
 
 // With the store's answers in before the first frame, that frame is the right screen
-// in the right language, not the boot screen.
+// in the right language, not the boot screen; with a session, the profile's answer too,
+// so that frame is the member's home.
 Promise.race([
-  Promise.all([storedSession, storedLanguage]),
+  beginSignedInStart(storedSession, storedLanguage),
   new Promise(resolve => setTimeout(resolve, FIRST_FRAME_WAIT_MS)),
 ]).then(run, run);

@@ -17,7 +17,10 @@ import type {LoginScreenProps} from '../screens/accounts/login/LoginScreen';
 import type {MobileVerificationScreenProps} from '../screens/accounts/login/MobileVerificationScreen';
 import type {OnboardingScreenProps} from '../screens/accounts/onboarding/OnboardingScreen';
 import type {HomeScreenProps} from '../screens/content/home/HomeScreen';
-import {takeEarlyHomeFeed} from '../screens/content/home/homeFeeds';
+import {
+  dropEarlyHomeFeeds,
+  takeEarlyHomeFeed,
+} from '../screens/content/home/homeFeeds';
 import type {LatestStatisticsScreenProps} from '../screens/content/statistics/LatestStatisticsScreen';
 import type {VolunteerDirectoryScreenProps} from '../screens/participation/directory/VolunteerDirectoryScreen';
 import type {ProfileSettingsScreenProps} from '../screens/participation/profile/ProfileSettingsScreen';
@@ -30,6 +33,7 @@ import {LanguageToggle} from '../ui/LanguageToggle';
 import {AppNavigator} from './AppNavigator';
 import {BOOT_FALLBACK_MESSAGE, NO_PROFILE_MESSAGE} from './bootMachine';
 import {EMPTY_HOME_CONTENT} from './homeContent';
+import {HOME_FEEDS_WAIT_MS} from './homeFollows';
 import {
   AUTH,
   deferred,
@@ -39,6 +43,7 @@ import {
   settle,
 } from './testing/navigatorTestKit';
 import {askBackHandlers} from '../../jest/hardwareBackMock';
+import {HOME_FEED_CALLS} from './testing/shellMocks';
 
 jest.mock('../platform/secureStore', () =>
   require('./testing/shellMocks').memorySecureStoreModule(),
@@ -270,6 +275,11 @@ beforeEach(async () => {
   jest.clearAllMocks();
   (hasOnDeviceTranslation as jest.Mock).mockReturnValue(true);
   api.getHomeContent.mockResolvedValue(homeContent());
+  for (const feed of HOME_FEED_CALLS) {
+    api[feed].mockResolvedValue(null);
+  }
+  // The stand-in home takes no early feeds: each test starts without any.
+  dropEarlyHomeFeeds();
   api.getSocialMediaLinks.mockResolvedValue([]);
   api.updateProfile.mockResolvedValue({});
 });
@@ -834,12 +844,16 @@ describe('home content', () => {
     const profile = deferred<{user: MemberProfile}>();
     api.getProfile.mockReturnValue(profile.promise);
     const askedIn: string[] = [];
-    const noteLanguage = () => {
-      askedIn.push(getAppLanguage());
-      return new Promise<never>(() => undefined);
-    };
-    api.getHomeContent.mockImplementation(noteLanguage);
-    api.getNews.mockImplementation(noteLanguage);
+    const noteLanguage =
+      <T,>(answer: Promise<T>) =>
+      () => {
+        askedIn.push(getAppLanguage());
+        return answer;
+      };
+    api.getHomeContent.mockImplementation(
+      noteLanguage(new Promise<never>(() => undefined)),
+    );
+    api.getNews.mockImplementation(noteLanguage(Promise.resolve([])));
     await renderNavigator();
     expect(api.getHomeContent).not.toHaveBeenCalled();
     expect(api.getNews).not.toHaveBeenCalled();
@@ -857,21 +871,39 @@ describe('home content', () => {
     expect(takeEarlyHomeFeed('news', 'hi:0')).toBeDefined();
   });
 
-  it('a restored session shows the tab bar first and home in the next frame', async () => {
+  it('a restored session shows the tab bar first and home in a frame after the early feeds are in', async () => {
     storeSession();
     const profile = deferred<{user: MemberProfile}>();
     api.getProfile.mockReturnValue(profile.promise);
+    const news = deferred<never[]>();
+    api.getNews.mockReturnValue(news.promise);
     await renderNavigator();
     mockFrames.held = true;
     try {
       await call(() => profile.resolve({user}));
       expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
+      expect(mockFrames.waiting).toHaveLength(0);
+      await call(() => news.resolve([]));
       expect(screen.queryByText('HomeScreen')).toBeNull();
       await call(() => mockFrames.waiting.splice(0).forEach(run => run()));
     } finally {
       mockFrames.held = false;
     }
     expect(screen.getByText('HomeScreen')).toBeTruthy();
+  });
+
+  it('home does not wait past its bound for an early feed that hangs', async () => {
+    storeSession();
+    api.getProfile.mockResolvedValue({user});
+    api.getEvents.mockReturnValue(new Promise(() => undefined));
+    const started = Date.now();
+    await renderNavigator();
+    expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
+    expect(screen.queryByText('HomeScreen')).toBeNull();
+    expect(
+      await screen.findByText('HomeScreen', {}, {timeout: 2000}),
+    ).toBeTruthy();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HOME_FEEDS_WAIT_MS);
   });
 
   it('an early answer for a session the server refuses is not used', async () => {

@@ -1,6 +1,7 @@
 import React, {Suspense, useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {errorMessageOf} from '../core/api/apiError';
+import {takeEarlyProfile} from '../core/api/earlyProfile';
 import {mobileApi} from '../core/api/mobileApi';
 import {
   earlyReadFoundNoSession,
@@ -18,7 +19,6 @@ import {
   dropEarlyHomeFeeds,
 } from '../screens/content/home/homeFeeds';
 import {showAlert} from '../platform/alerts';
-import {nextFrame} from '../platform/nextFrame';
 import {exitApp} from '../platform/exitApp';
 import {subscribeHardwareBack} from '../platform/hardwareBack';
 import {showToast} from '../platform/toast';
@@ -38,6 +38,7 @@ import {
   type Stack,
 } from './navigationStack';
 import {DrawerMenuContext} from './drawerMenuContext';
+import {whenHomeMayDraw} from './homeFollows';
 import {createProfileUpdateQueue} from './profileUpdateQueue';
 import {
   LIKELY_NEXT,
@@ -95,8 +96,15 @@ export function accountKeyOf(user: MemberProfile | null): string | undefined {
   return user ? firstText(user._id, user.id, user.mobile) : undefined;
 }
 
+export type AppNavigatorProps = {
+  /** A member the start found before the first frame: no boot runs, home shows at once. */
+  startMember?: MemberProfile | null;
+};
+
 /** Decides what the user sees: the boot screens, then the stack of screens. */
-export function AppNavigator(): React.JSX.Element {
+export function AppNavigator({
+  startMember = null,
+}: AppNavigatorProps): React.JSX.Element {
   const {language, restoreLanguage, selectedLanguage} = useI18n();
   const revision = useTranslationRevision();
   const localeRevision = localeRevisionOf(language, revision);
@@ -104,23 +112,28 @@ export function AppNavigator(): React.JSX.Element {
   // A store read before the first frame that found no session leaves nothing to boot:
   // onboarding is the first thing drawn.
   const [startedSignedOut] = useState(earlyReadFoundNoSession);
+  const [startStack] = useState<Stack>(() =>
+    startMember ? [routeOf('home')] : INITIAL_STACK,
+  );
   const [bootState, setBootState] = useState<BootState>(
-    startedSignedOut ? 'ready' : 'loading',
+    startedSignedOut || startMember ? 'ready' : 'loading',
   );
   const [bootMessage, setBootMessage] = useState('');
-  const [currentUser, setCurrentUser] = useState<MemberProfile | null>(null);
-  const [stack, setStack] = useState<Stack>(INITIAL_STACK);
+  const [currentUser, setCurrentUser] = useState<MemberProfile | null>(
+    startMember,
+  );
+  const [stack, setStack] = useState<Stack>(startStack);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Closed, the drawer draws nothing: it is mounted from its first opening on.
   const [drawerOpened, setDrawerOpened] = useState(false);
   // The stack as of the latest move, for moves and back presses within one turn.
-  const stackRef = useRef<Stack>(INITIAL_STACK);
+  const stackRef = useRef<Stack>(startStack);
   const lastNoticeAt = useRef(0);
   // A stored session found by the boot whose home content is not asked for yet.
   const [sessionAwaitingContent, setSessionAwaitingContent] = useState(false);
-  // A restored session's first frame shows the tab bar; the screen follows
-  // in the next, so a member can act on the frame while home draws.
-  const [screenFollows, setScreenFollows] = useState(false);
+  // A restored session's first frame shows the tab bar; the screen follows in a later
+  // one (see `whenHomeMayDraw`), so a member can act on the frame while home draws.
+  const [screenFollows, setScreenFollows] = useState(startMember !== null);
   // Whether this boot has asked for the member's content yet.
   const contentAsked = useRef(false);
   const selectedLanguageRef = useRef(selectedLanguage);
@@ -206,7 +219,7 @@ export function AppNavigator(): React.JSX.Element {
           }
           return token;
         }),
-      getProfile: () => mobileApi.getProfile(),
+      getProfile: () => takeEarlyProfile() ?? mobileApi.getProfile(),
       setAuthSession: token => setAuthSession(token),
     });
     if (!mounted.current) {
@@ -266,15 +279,31 @@ export function AppNavigator(): React.JSX.Element {
     localeRevision,
   ]);
 
+  // A member found before the first frame: the dashboard's feeds go out once that frame
+  // (the tab bar) is up, before home draws in a later one, in the language shown (the
+  // profile's, unless one was chosen on this phone). The home content asks for itself,
+  // the navigator being ready from the start.
+  useEffect(() => {
+    if (startMember) {
+      contentAsked.current = true;
+      askHomeFeedsEarly(localeRevision);
+    }
+    // Once, for the start's own member.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // After the member's feeds effect above, so they are asked by the time this waits on them.
   useEffect(
     () =>
-      screenFollows ? nextFrame(() => setScreenFollows(false)) : undefined,
+      screenFollows
+        ? whenHomeMayDraw(() => setScreenFollows(false))
+        : undefined,
     [screenFollows],
   );
 
   useEffect(() => {
     mounted.current = true;
-    if (!startedSignedOut) {
+    if (!startedSignedOut && !startMember) {
       runBoot();
     }
     return () => {

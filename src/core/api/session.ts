@@ -148,6 +148,18 @@ export function earlyReadFoundNoSession(): boolean {
   return true;
 }
 
+/**
+ * Whether the early read has settled with a session now held. It is then used up, as
+ * by the boot's restore.
+ */
+export function earlyReadFoundSession(): boolean {
+  if (!earlySession.peek() || sessionToken === null) {
+    return false;
+  }
+  earlySession.take();
+  return true;
+}
+
 /** The stored token (the app's service first, then the default one), else the one in memory. */
 export async function restoreAuthSession(): Promise<string | null> {
   const early = earlySession.take();

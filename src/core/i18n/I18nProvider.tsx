@@ -55,11 +55,15 @@ function LanguageStoreSync({language}: {language: AppLanguage}): null {
 
 export function I18nProvider({
   children,
+  profileLanguage,
 }: {
   children?: React.ReactNode;
+  /** The profile's language, when known before the first frame. */
+  profileLanguage?: string;
 }): React.JSX.Element {
-  const [baseLanguage, setBaseLanguage] =
-    useState<AppLanguage>(defaultLanguage);
+  const [baseLanguage, setBaseLanguage] = useState<AppLanguage>(() =>
+    isAppLanguage(profileLanguage) ? profileLanguage : defaultLanguage,
+  );
   // A choice the store gave before the first frame draws that frame in its language.
   const [selectedLanguage, setSelectedLanguage] = useState<AppLanguage | null>(
     () => earlyStoredLanguage() ?? null,

@@ -14,6 +14,20 @@ function isLatinLetter(code: number): boolean {
 }
 
 /**
+ * Whether a text has any letter of `language`'s script. Without one it cannot be written
+ * in it, whatever its protected tokens: a cheap scan that spares most texts detection.
+ */
+export function hasLetterOf(text: string, language: AppLanguage): boolean {
+  const isLetter = language === 'hi' ? isDevanagariLetter : isLatinLetter;
+  for (let i = 0; i < text.length; i += 1) {
+    if (isLetter(text.charCodeAt(i))) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
  * The language a text is written in, from its letters outside protected tokens:
  * Hindi when Devanagari letters are at least as many as Latin ones, English when
  * Latin letters are more, none when it has neither.

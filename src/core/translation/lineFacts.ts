@@ -1,6 +1,6 @@
 import type {AppLanguage} from '../language';
 import {createInsertionOrderedCache} from './cache';
-import {detectLanguage} from './detect';
+import {detectLanguage, hasLetterOf} from './detect';
 import {protectLine, type ProtectedLine} from './tokens';
 
 // Screens reload the same answers again and again; detection and token cutting are
@@ -24,6 +24,11 @@ function factsOf(text: string): Facts {
 /** `detectLanguage` of a trimmed line, remembered. */
 export function languageOf(text: string): AppLanguage | null {
   return factsOf(text).language;
+}
+
+/** Whether `detectLanguage` of a trimmed line is `language`, without detecting where it cannot be. */
+export function isWrittenIn(text: string, language: AppLanguage): boolean {
+  return hasLetterOf(text, language) && languageOf(text) === language;
 }
 
 /** `protectLine`, remembered; the result is shared, so it is frozen. */

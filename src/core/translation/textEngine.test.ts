@@ -1,4 +1,5 @@
-import {detectLanguage} from './detect';
+import fc from 'fast-check';
+import {detectLanguage, hasLetterOf} from './detect';
 import {containsMarkup, splitMarkup, splitPlain} from './pieces';
 import {placeTokens} from './restore';
 import {findProtectedTokens, protectLine} from './tokens';
@@ -23,6 +24,50 @@ describe('language detection', () => {
     ['empty', '', null],
   ])('%s', (_name, text, language) => {
     expect(detectLanguage(text)).toBe(language);
+  });
+});
+
+describe('the letter scan before detection', () => {
+  // Texts mixing both scripts, tokens, digits and signs.
+  const text = fc
+    .array(
+      fc.constantFrom(
+        'गौ',
+        'क़',
+        'ी',
+        '्',
+        'cow',
+        'Tavrel',
+        'https://gau.org/a',
+        'seva@gau.org',
+        '4,560',
+        '१२',
+        ' ',
+        '—',
+        'é',
+        'Gau Sandesh',
+      ),
+    )
+    .map(parts => parts.join(''));
+
+  it('never rules out a language that detection would find', () => {
+    fc.assert(
+      fc.property(
+        text,
+        fc.constantFrom<'hi' | 'en'>('hi', 'en'),
+        (t, lang) => hasLetterOf(t, lang) || detectLanguage(t) !== lang,
+      ),
+    );
+  });
+
+  it.each([
+    ['Cow welfare news', 'hi', false],
+    ['Cow welfare news', 'en', true],
+    ['कीकी', 'en', false],
+    ['ी्', 'hi', false],
+    ['https://gau.org', 'en', true],
+  ] as const)('%s has a letter of %s: %s', (value, language, expected) => {
+    expect(hasLetterOf(value, language)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type {AppLanguage} from '../language';
 import {detectLanguage} from './detect';
-import {languageOf, protectedFormOf} from './lineFacts';
+import {isWrittenIn, protectedFormOf} from './lineFacts';
 import {containsMarkup, splitText, type Piece, type TextMode} from './pieces';
 import {restoreTranslation} from './restore';
 import type {ProtectedLine} from './tokens';
@@ -96,7 +96,7 @@ export function collectLines(
         line !== '' &&
         line.length <= LONGEST_LINE &&
         !entries.has(line) &&
-        languageOf(line) === source
+        isWrittenIn(line, source)
       ) {
         entries.set(line, protectedFormOf(line));
       }

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {currentAppState, subscribeAppState} from '../../platform/appState';
 
 /** One resource as a screen shows it; a failure keeps nothing of the error. */
@@ -26,19 +26,28 @@ function timerPeriod(intervalMs: number | undefined): number | null {
  * Loads with `load` when the screen opens, and again on return to the foreground (when
  * `refreshOnActive`), on each timer tick that finds the app active, and when
  * `revisionKey` changes. Only the newest run may write; what was shown stays while a
- * later run is on its way. `load` must keep its identity between redraws.
+ * later run is on its way. `load` must keep its identity between redraws. With `first`,
+ * the opening load's answer is already in: the first draw shows it and it is not asked.
  */
 export function useHomeResource<T>(
   load: () => Promise<T>,
   refreshOnActive = false,
   intervalMs?: number,
   revisionKey?: unknown,
+  first?: {data: T},
 ): HomeResource<T> {
-  const [result, setResult] = useState<ResourceState<T>>({status: 'loading'});
+  const [result, setResult] = useState<ResourceState<T>>(() =>
+    first ? {status: 'ready', data: first.data} : {status: 'loading'},
+  );
   const [reloads, setReloads] = useState(0);
   const reload = useCallback(() => setReloads(count => count + 1), []);
+  const openingAnswered = useRef(first !== undefined);
 
   useEffect(() => {
+    if (openingAnswered.current) {
+      openingAnswered.current = false;
+      return undefined;
+    }
     let current = true;
     let pending: Promise<T>;
     try {

@@ -35,11 +35,11 @@ export function mobileApiModule(names: readonly string[]): {
   };
 }
 
-/** The REST client with the navigator's own calls; the feeds stay unanswered. */
+/** The REST client with the navigator's own calls; the feeds answer nothing at once. */
 export function navigatorApiModule(): {mobileApi: Record<string, jest.Mock>} {
   const module = mobileApiModule([...NAVIGATOR_CALLS, ...HOME_FEED_CALLS]);
   for (const name of HOME_FEED_CALLS) {
-    module.mobileApi[name].mockImplementation(() => new Promise(() => {}));
+    module.mobileApi[name].mockResolvedValue(null);
   }
   return module;
 }

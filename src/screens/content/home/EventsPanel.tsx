@@ -17,7 +17,7 @@ import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
 import {FeedHeading} from './FeedHeading';
-import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 import type {HomeTexts} from './homeTexts';
 
 export type EventsPanelProps = {
@@ -36,16 +36,13 @@ export const EventsPanel = React.memo(function EventsPanelView({
   onViewAll,
   onOpenEvent,
 }: EventsPanelProps): React.JSX.Element {
-  const load = useEarlyFeedLoad(
-    'events',
-    HOME_FEED_LOADS.events,
-    localeRevision,
-  );
+  const early = useEarlyFeed('events', HOME_FEED_LOADS.events, localeRevision);
   const {result, retry} = useHomeResource(
-    load,
+    early.load,
     true,
     undefined,
     localeRevision,
+    early.first,
   );
   const first = result.status === 'ready' ? result.data[0] : undefined;
   return (

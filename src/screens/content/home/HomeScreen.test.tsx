@@ -287,6 +287,32 @@ describe('loads', () => {
     ]);
   });
 
+  it('draws the early answers already in with its first render, asking nothing more', async () => {
+    askHomeFeedsEarly('en:0');
+    for (const [operation, value] of Object.entries(NORMAL)) {
+      await answer(operation as Operation, value);
+    }
+    // Rendered outside act: what shows now is the first render's own.
+    render(
+      <I18nProvider>
+        <HomeScreen {...screenProps()} />
+      </I18nProvider>,
+    );
+    expect(screen.getByRole('button', {name: /^News 1/})).toBeTruthy();
+    expect(screen.getByText('Serving the cow')).toBeTruthy();
+    expect(screen.getByRole('link', {name: /^View Details · /})).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Registered Gau Sevaks, 12,34,567'}),
+    ).toBeTruthy();
+    await act(async () => undefined);
+    expect(Object.values(mockCalls).map(calls => calls.length)).toEqual([
+      1, 1, 1, 1, 1,
+    ]);
+    // The statistics still refresh on their timer.
+    act(() => jest.advanceTimersByTime(60000));
+    expect(count('getHomeStatistics')).toBe(2);
+  });
+
   it('leaves aside the feeds asked for in another locale', async () => {
     askHomeFeedsEarly('hi:0');
     await open();

@@ -15,7 +15,7 @@ import {FeedStatus} from '../FeedStatus';
 import {DailyHomeVideo} from './DailyHomeVideo';
 import {HomeBannerCarousel} from './HomeBannerCarousel';
 import {useHomeResource} from '../useHomeResource';
-import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 import {EventsPanel} from './EventsPanel';
 import {HeaderWash} from './HeaderWash';
 import {HomeHeader} from './HomeHeader';
@@ -70,16 +70,17 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
   const layout = homeLayout(width, fontScale);
   const hasBackground = useHasAppBackground();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const loadSandesh = useEarlyFeedLoad(
+  const earlySandesh = useEarlyFeed(
     'sandesh',
     HOME_FEED_LOADS.sandesh,
     props.localeRevision,
   );
   const sandesh = useHomeResource(
-    loadSandesh,
+    earlySandesh.load,
     false,
     undefined,
     props.localeRevision,
+    earlySandesh.first,
   );
   const message =
     sandesh.result.status === 'ready' ? sandesh.result.data : null;

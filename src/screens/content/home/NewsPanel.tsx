@@ -15,7 +15,7 @@ import {
 import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
-import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 import {FeedHeading} from './FeedHeading';
 import {newsDate} from './homeLoads';
 import type {HomeTexts} from './homeTexts';
@@ -36,12 +36,13 @@ export const NewsPanel = React.memo(function NewsPanelView({
   onViewAll,
   onOpenArticle,
 }: NewsPanelProps): React.JSX.Element {
-  const load = useEarlyFeedLoad('news', HOME_FEED_LOADS.news, localeRevision);
+  const early = useEarlyFeed('news', HOME_FEED_LOADS.news, localeRevision);
   const {result, retry} = useHomeResource(
-    load,
+    early.load,
     false,
     undefined,
     localeRevision,
+    early.first,
   );
   const articles = result.status === 'ready' ? result.data.slice(0, SHOWN) : [];
   return (

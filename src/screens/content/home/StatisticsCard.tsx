@@ -13,7 +13,7 @@ import {
 import {homeStatisticDisplay} from '../contentText';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
-import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 
 export type StatisticsCardProps = {
   /** The title shown until the server names one. */
@@ -33,12 +33,18 @@ export const StatisticsCard = React.memo(function StatisticsCardView({
   localeRevision,
   onPress,
 }: StatisticsCardProps): React.JSX.Element {
-  const load = useEarlyFeedLoad(
+  const early = useEarlyFeed(
     'statistics',
     HOME_FEED_LOADS.statistics,
     localeRevision,
   );
-  const {result, retry} = useHomeResource(load, true, STATISTICS_REFRESH_MS);
+  const {result, retry} = useHomeResource(
+    early.load,
+    true,
+    STATISTICS_REFRESH_MS,
+    undefined,
+    early.first,
+  );
   const data = result.status === 'ready' ? result.data : undefined;
   const {statTitle, displayValue} = homeStatisticDisplay(data, fallbackTitle);
   return (

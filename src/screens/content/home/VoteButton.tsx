@@ -17,7 +17,7 @@ import {
 } from '../../../ui/tokens';
 import {useReduceMotion} from './useReduceMotion';
 import {useHomeResource} from '../useHomeResource';
-import {HOME_FEED_LOADS, useEarlyFeedLoad} from './homeFeeds';
+import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 import {voteButtonLook} from './voteStatus';
 
 export type VoteButtonProps = {
@@ -53,8 +53,14 @@ export const VoteButton = React.memo(function VoteButtonView({
         : (): Promise<MyVoteReply | null> => Promise.resolve(null),
     [accountId],
   );
-  const first = useEarlyFeedLoad('vote', load, localeRevision);
-  const {result} = useHomeResource(accountId ? first : load, true);
+  const early = useEarlyFeed('vote', load, localeRevision);
+  const {result} = useHomeResource(
+    accountId ? early.load : load,
+    true,
+    undefined,
+    undefined,
+    accountId ? early.first : undefined,
+  );
   const reduceMotion = useReduceMotion();
   const {voted, pulse} = voteButtonLook(result, reduceMotion);
   const text = voted ? votedLabel : label;

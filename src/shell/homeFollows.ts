@@ -1,0 +1,31 @@
+// A restored session's first frame is the tab bar; home draws after it once its code and
+// the feeds asked early have come, so quick answers are drawn once with their content
+// instead of as five placeholders that each redraw as their answer lands. Home's code
+// loads only now, so it does not hold up that first frame. A slow answer is not waited for.
+import {nextFrame} from '../platform/nextFrame';
+import {earlyHomeFeedsSettled} from '../screens/content/home/homeFeeds';
+import {prefetchRoutes} from './routeTable';
+
+/** How long home waits at most for the early feeds before it draws without them. */
+export const HOME_FEEDS_WAIT_MS = 300;
+
+/**
+ * Calls `draw` in a frame after this one, once home's code and the early feeds are in, or
+ * once the wait is over.
+ */
+export function whenHomeMayDraw(draw: () => void): () => void {
+  let over = false;
+  let cancelFrame: (() => void) | undefined;
+  const ready = (): void => {
+    if (!over && !cancelFrame) {
+      cancelFrame = nextFrame(draw);
+    }
+  };
+  const timer = setTimeout(ready, HOME_FEEDS_WAIT_MS);
+  Promise.all([prefetchRoutes(['home']), earlyHomeFeedsSettled()]).then(ready);
+  return () => {
+    over = true;
+    clearTimeout(timer);
+    cancelFrame?.();
+  };
+}
