@@ -871,7 +871,7 @@ describe('home content', () => {
     expect(takeEarlyHomeFeed('news', 'hi:0')).toBeDefined();
   });
 
-  it('a restored session shows the tab bar first and home in a frame after the early feeds are in', async () => {
+  it('a restored session shows the tab bar first and home once that frame has begun and the early feeds are in', async () => {
     storeSession();
     const profile = deferred<{user: MemberProfile}>();
     api.getProfile.mockReturnValue(profile.promise);
@@ -882,8 +882,23 @@ describe('home content', () => {
     try {
       await call(() => profile.resolve({user}));
       expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
-      expect(mockFrames.waiting).toHaveLength(0);
+      // The frame that shows the tab bar begins: home still waits for its feeds.
+      await call(() => mockFrames.waiting.splice(0).forEach(run => run()));
+      expect(screen.queryByText('HomeScreen')).toBeNull();
       await call(() => news.resolve([]));
+    } finally {
+      mockFrames.held = false;
+    }
+    expect(screen.getByText('HomeScreen')).toBeTruthy();
+  });
+
+  it('home with its feeds already in still waits for the frame that shows the tab bar', async () => {
+    storeSession();
+    api.getProfile.mockResolvedValue({user});
+    mockFrames.held = true;
+    try {
+      await renderNavigator();
+      expect(screen.getByRole('tab', {name: 'Home'})).toBeTruthy();
       expect(screen.queryByText('HomeScreen')).toBeNull();
       await call(() => mockFrames.waiting.splice(0).forEach(run => run()));
     } finally {

@@ -10,22 +10,35 @@ import {prefetchRoutes} from './routeTable';
 export const HOME_FEEDS_WAIT_MS = 300;
 
 /**
- * Calls `draw` in a frame after this one, once home's code and the early feeds are in, or
- * once the wait is over.
+ * Calls `draw` once a frame has begun since this call (the one that shows what is drawn
+ * now) and home's code and the early feeds are in, or the wait is over.
  */
 export function whenHomeMayDraw(draw: () => void): () => void {
   let over = false;
-  let cancelFrame: (() => void) | undefined;
-  const ready = (): void => {
-    if (!over && !cancelFrame) {
-      cancelFrame = nextFrame(draw);
+  let framed = false;
+  let ready = false;
+  const finish = (): void => {
+    if (!over && framed && ready) {
+      over = true;
+      clearTimeout(timer);
+      draw();
     }
   };
-  const timer = setTimeout(ready, HOME_FEEDS_WAIT_MS);
-  Promise.all([prefetchRoutes(['home']), earlyHomeFeedsSettled()]).then(ready);
+  const cancelFrame = nextFrame(() => {
+    framed = true;
+    finish();
+  });
+  const readyNow = (): void => {
+    ready = true;
+    finish();
+  };
+  const timer = setTimeout(readyNow, HOME_FEEDS_WAIT_MS);
+  Promise.all([prefetchRoutes(['home']), earlyHomeFeedsSettled()]).then(
+    readyNow,
+  );
   return () => {
     over = true;
     clearTimeout(timer);
-    cancelFrame?.();
+    cancelFrame();
   };
 }

@@ -9,13 +9,18 @@ const useDrawingHost = createHostSlot();
 
 type DialogView = typeof AlertDialog;
 
-// The dialog's code, with the modal layer under it, loads once the first screen is up
-// rather than with the start, which has no alert to show.
+// The dialog's code, with the modal layer under it, loads a while after the start, which
+// has no alert to show and its own first screen to draw; an alert before that asks at once.
 let dialogCode: Promise<DialogView> | null = null;
+// The dialog once its code is in, for every host from then on.
+let loadedDialog: DialogView | null = null;
+const LOAD_AFTER_START_MS = 2000;
 
 function loadDialog(): Promise<DialogView> {
   if (!dialogCode) {
-    const loading = import('./AlertDialog').then(m => m.AlertDialog);
+    const loading = import('./AlertDialog').then(
+      m => (loadedDialog = m.AlertDialog),
+    );
     dialogCode = loading;
     // A failed fetch is forgotten, so the next alert asks again.
     loading.catch(() => {
@@ -33,25 +38,36 @@ function loadDialog(): Promise<DialogView> {
  */
 export function AlertHost(): React.JSX.Element | null {
   const [queue, setQueue] = useState<readonly PendingAlert[]>([]);
-  const [Dialog, setDialog] = useState<DialogView | null>(null);
+  const [loaded, setDialog] = useState<DialogView | null>(null);
+  const Dialog = loaded ?? loadedDialog;
   const drawing = useDrawingHost();
 
   useEffect(() => subscribeAlerts(setQueue), []);
 
   const alert = drawing ? queue[0] : undefined;
   const alertId = alert?.id;
-  // Asked for on mount, and again for each new alert while it has not come.
+  // Asked for a while after mounting, and at once for each new alert while it has not come.
   useEffect(() => {
     if (Dialog) {
       return;
     }
     let live = true;
-    loadDialog().then(
-      view => live && setDialog(() => view),
-      () => undefined,
-    );
+    const load = (): void => {
+      loadDialog().then(
+        view => live && setDialog(() => view),
+        () => undefined,
+      );
+    };
+    const timer =
+      alertId === undefined ? setTimeout(load, LOAD_AFTER_START_MS) : null;
+    if (!timer) {
+      load();
+    }
     return () => {
       live = false;
+      if (timer) {
+        clearTimeout(timer);
+      }
     };
   }, [Dialog, alertId]);
 

@@ -13,6 +13,13 @@ jest.mock('../platform/toast', () =>
   jest.requireActual('../platform/toast.web'),
 );
 
+// Counts the loads of the dialog's code.
+const mockDialogLoads = {count: 0};
+jest.mock('./AlertDialog', () => {
+  mockDialogLoads.count += 1;
+  return jest.requireActual('./AlertDialog');
+});
+
 const browserAlert = jest.fn();
 const browserConfirm = jest.fn(() => true);
 
@@ -57,10 +64,15 @@ function Hosts({first, second}: {first: boolean; second: boolean}) {
 
 describe('in-app alert and toast hosts', () => {
   // First, while the dialog's code has not been asked for yet in this file.
-  it('shows an alert asked for before the dialog code has come, once it has', async () => {
+  it('leaves the dialog code out of the start, and asks for it at the first alert', async () => {
     const view = render(<AlertHost />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(mockDialogLoads.count).toBe(0);
     showAlert('Welcome back');
     expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(mockDialogLoads.count).toBe(1);
     fireEvent.press(screen.getByRole('button', {name: 'OK'}));
     view.unmount();
   });

@@ -33,19 +33,28 @@ export function hasLetterOf(text: string, language: AppLanguage): boolean {
  * Latin letters are more, none when it has neither.
  */
 export function detectLanguage(text: string): AppLanguage | null {
-  const bare = removeProtectedTokens(text);
+  let {devanagari, latin} = letterCounts(text);
+  // Every protected token that holds a letter holds a Latin one (an address starts
+  // "http", a reference or name is Latin): without Latin letters none is cut.
+  if (latin > 0) {
+    ({devanagari, latin} = letterCounts(removeProtectedTokens(text)));
+  }
+  if (devanagari === 0 && latin === 0) {
+    return null;
+  }
+  return devanagari >= latin ? 'hi' : 'en';
+}
+
+function letterCounts(text: string): {devanagari: number; latin: number} {
   let devanagari = 0;
   let latin = 0;
-  for (let i = 0; i < bare.length; i += 1) {
-    const code = bare.charCodeAt(i);
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
     if (isDevanagariLetter(code)) {
       devanagari += 1;
     } else if (isLatinLetter(code)) {
       latin += 1;
     }
   }
-  if (devanagari === 0 && latin === 0) {
-    return null;
-  }
-  return devanagari >= latin ? 'hi' : 'en';
+  return {devanagari, latin};
 }

@@ -2,7 +2,11 @@ import fc from 'fast-check';
 import {detectLanguage, hasLetterOf} from './detect';
 import {containsMarkup, splitMarkup, splitPlain} from './pieces';
 import {placeTokens} from './restore';
-import {findProtectedTokens, protectLine} from './tokens';
+import {
+  findProtectedTokens,
+  protectLine,
+  removeProtectedTokens,
+} from './tokens';
 
 const tokensOf = (text: string) =>
   findProtectedTokens(text).map(span => text.slice(span.start, span.end));
@@ -46,9 +50,28 @@ describe('the letter scan before detection', () => {
         '—',
         'é',
         'Gau Sandesh',
+        'https://gau.org/गौ',
+        '&#2350;',
       ),
     )
     .map(parts => parts.join(''));
+
+  // Detection as defined: letters counted once every protected token is cut out.
+  const countedAfterCutting = (t: string): 'hi' | 'en' | null => {
+    const bare = removeProtectedTokens(t);
+    const hi = [...bare].filter(c => /[\u0904-\u0939\u0958-\u0961]/.test(c));
+    const en = [...bare].filter(c => /[A-Za-z]/.test(c));
+    if (hi.length === 0 && en.length === 0) {
+      return null;
+    }
+    return hi.length >= en.length ? 'hi' : 'en';
+  };
+
+  it('detection cuts tokens only where that can change the count', () => {
+    fc.assert(
+      fc.property(text, t => detectLanguage(t) === countedAfterCutting(t)),
+    );
+  });
 
   it('never rules out a language that detection would find', () => {
     fc.assert(

@@ -1,16 +1,14 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {useI18n} from '../../../core/i18n/I18nProvider';
 import {currentAppStatus, subscribeAppState} from '../../../platform/appState';
 import type {AppWebViewHandle} from '../../../platform/webView';
 import {useWindowSize} from '../../../platform/windowSize';
-import {AppText} from '../../../ui/AppText';
-import {Icon} from '../../../ui/Icon';
 import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {onDemand, useOnDemand} from '../../../shell/onDemand';
-import {colors, spacing, typography} from '../../../ui/tokens';
 import {STOP_HOME_VIDEO_SCRIPT} from './video/videoPlayerPage';
 import {claimDailyHomeVideo} from './dailyVideoClaim';
+import type {DailyVideoDialogProps} from './DailyVideoDialog';
+import {WIDE_VIDEO} from './videoShape';
 
 export type DailyHomeVideoProps = {
   /** The signed-in account's key; the host also keys the popup by it. */
@@ -22,6 +20,8 @@ export type DailyHomeVideoProps = {
   /** False while the home content is still loading. */
   mediaReady?: boolean;
 };
+
+export type DailyVideoTexts = {failed: string; close: string; featured: string};
 
 const TEXTS = {
   en: {
@@ -36,17 +36,15 @@ const TEXTS = {
   },
 } as const;
 
-const WIDE = 16 / 9;
-const HEIGHT_SHARE = 0.9;
-const CLOSE_SIZE = 36;
-const FAILED_MIN_HEIGHT = 160;
-const CLOSE_SLOP = {top: 8, bottom: 8, left: 8, right: 8};
+export type ShownVideo = {url: string; title: string};
 
-type Shown = {url: string; title: string};
-
-// The web-view player's code waits for the first video shown.
+// The web-view player's code waits for the first video shown, the dialog's (with the
+// modal layer) for the first video to be shown.
 const Player = onDemand(() =>
   import('./video/HomeVideoPlayer').then(m => m.HomeVideoPlayer),
+);
+const VideoDialog = onDemand<DailyVideoDialogProps>(() =>
+  import('./DailyVideoDialog').then(m => m.DailyVideoDialog),
 );
 
 function foregroundNow(): boolean {
@@ -64,9 +62,9 @@ export function DailyHomeVideo({
   const {language} = useI18n();
   const texts = language === 'hi' ? TEXTS.hi : TEXTS.en;
   const windowSize = useWindowSize();
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [shown, setShown] = useState<ShownVideo | null>(null);
   const [failed, setFailed] = useState(false);
-  const [ratio, setRatio] = useState(WIDE);
+  const [ratio, setRatio] = useState(WIDE_VIDEO);
   const [foreground, setForeground] = useState(foregroundNow);
   const page = useRef<AppWebViewHandle | null>(null);
 
@@ -81,12 +79,14 @@ export function DailyHomeVideo({
     }
     let retired = false;
     const canShow = (): boolean => !retired && foregroundNow();
-    claimDailyHomeVideo(accountId, canShow).then(granted => {
+    // The dialog's code comes in before the day is spent: a video that cannot be drawn
+    // is not counted as shown.
+    claimDailyHomeVideo(accountId, canShow, VideoDialog.fetch).then(granted => {
       if (retired || !foregroundNow() || !granted) {
         return;
       }
       setFailed(false);
-      setRatio(WIDE);
+      setRatio(WIDE_VIDEO);
       setShown({url, title});
     });
     return () => {
@@ -117,88 +117,22 @@ export function DailyHomeVideo({
   );
 
   useBackWhileOpen(shown !== null, close);
-  if (!shown) {
+  const Dialog = VideoDialog.loaded();
+  if (!shown || !Dialog) {
     return null;
   }
-  const width = Math.min(
-    windowSize.width,
-    HEIGHT_SHARE * windowSize.height * ratio,
-  );
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      aria-label={shown.title || texts.featured}
-      onRequestClose={close}>
-      <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          style={
-            failed
-              ? styles.failedDialog
-              : [styles.dialog, {width, height: width / ratio}]
-          }>
-          {failed ? (
-            <AppText
-              style={styles.failedText}
-              accessibilityLiveRegion="polite"
-              aria-live="polite">
-              {texts.failed}
-            </AppText>
-          ) : HomeVideoPlayer ? (
-            <HomeVideoPlayer
-              url={shown.url}
-              title={shown.title || texts.featured}
-              popup
-              autoplayLoop
-              webViewRef={page}
-              onAspectRatio={setRatio}
-              onUnavailable={onUnavailable}
-            />
-          ) : null}
-          <Pressable
-            role="button"
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
-            hitSlop={CLOSE_SLOP}
-            onPress={close}
-            style={styles.close}>
-            <Icon name="close" color={colors.white} />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      shown={shown}
+      failed={failed}
+      ratio={ratio}
+      window={windowSize}
+      texts={texts}
+      player={HomeVideoPlayer}
+      page={page}
+      onAspectRatio={setRatio}
+      onUnavailable={onUnavailable}
+      onClose={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {},
-  failedDialog: {
-    alignSelf: 'stretch',
-    minHeight: FAILED_MIN_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xl,
-  },
-  failedText: {...typography.body, color: colors.white, textAlign: 'center'},
-  close: {
-    position: 'absolute',
-    top: spacing.sm,
-    right: spacing.sm,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-});

@@ -74,6 +74,22 @@ it.each<[string, boolean[], boolean]>([
   expect(await claimDailyHomeVideo('acc-1', yes)).toBe(true);
 });
 
+it('prepares before spending a free day, and a failed preparation leaves the day free', async () => {
+  const {claimDailyHomeVideo} = freshModule();
+  const failing = jest.fn(() => Promise.reject(new Error('offline')));
+  expect(await claimDailyHomeVideo('acc-1', yes, failing)).toBe(false);
+  expect(failing).toHaveBeenCalledTimes(1);
+  expect(await mockStore.current.read(SERVICE)).toBeNull();
+
+  const ready = jest.fn(() => Promise.resolve());
+  expect(await claimDailyHomeVideo('acc-1', yes, ready)).toBe(true);
+  // A spent day prepares nothing.
+  expect(await freshModule().claimDailyHomeVideo('acc-1', yes, ready)).toBe(
+    false,
+  );
+  expect(ready).toHaveBeenCalledTimes(1);
+});
+
 it('falls back to memory when the store fails', async () => {
   mockStore.current.failOn('read');
   mockStore.current.failOn('write');

@@ -30,16 +30,25 @@ async function storedDay(account: string): Promise<string | null> {
 /**
  * True when the caller may show the video now; the day is then already spent. Asks
  * `canShow` before and after the store is read, so a caller that went away meanwhile
- * spends nothing. Never fails.
+ * spends nothing. With the day still free, `prepare` (what showing needs, such as its
+ * code) runs before the day is spent; when it fails the day stays free. Never fails.
  */
 export async function claimDailyHomeVideo(
   account: string,
   canShow: () => boolean,
+  prepare?: () => Promise<unknown>,
 ): Promise<boolean> {
   if (!canShow() || granted.get(account) === localCalendarDay(new Date())) {
     return false;
   }
   const stored = await storedDay(account);
+  if (prepare && stored !== localCalendarDay(new Date())) {
+    try {
+      await prepare();
+    } catch {
+      return false;
+    }
+  }
   // The read may have run past midnight.
   const today = localCalendarDay(new Date());
   if (!canShow() || stored === today || granted.get(account) === today) {
