@@ -1,27 +1,50 @@
 /// <reference lib="dom" />
-import {useEffect, useState} from 'react';
+import {useSyncExternalStore} from 'react';
 import type {WindowSize} from './windowSize';
 
 export type {WindowSize} from './windowSize';
 
-function current(): WindowSize {
+// One reading of the window for every caller, taken again on each resize: reading the
+// window's size can make the browser lay the page out, so it is not done per component.
+let size: WindowSize | null = null;
+const listeners = new Set<() => void>();
+
+function read(): WindowSize {
   // The browser's text zoom is not a font scale the layout sees: 1.
   return {width: window.innerWidth, height: window.innerHeight, fontScale: 1};
 }
 
-export function useWindowSize(): WindowSize {
-  const [size, setSize] = useState(current);
-  useEffect(() => {
-    const onResize = (): void =>
-      setSize(prev => {
-        const next = current();
-        return next.width === prev.width && next.height === prev.height
-          ? prev
-          : next;
-      });
-    window.addEventListener('resize', onResize);
-    onResize();
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+function current(): WindowSize {
+  size ??= read();
   return size;
+}
+
+function refresh(): void {
+  const next = read();
+  if (size && next.width === size.width && next.height === size.height) {
+    return;
+  }
+  size = next;
+  for (const listener of [...listeners]) {
+    listener();
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) {
+    window.addEventListener('resize', refresh);
+    // A resize may have come while nobody listened.
+    refresh();
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      window.removeEventListener('resize', refresh);
+    }
+  };
+}
+
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(subscribe, current);
 }

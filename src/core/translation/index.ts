@@ -8,6 +8,7 @@ import {deadline} from './deadline';
 import {prepareLanguage} from './models';
 import {keepsPlaceholders} from './restore';
 import type {ProtectedLine} from './tokens';
+import {protectedFormOf} from './lineFacts';
 import {collectLines} from './walk';
 
 export {subscribeToTranslation, translationRevision} from './models';
@@ -101,21 +102,26 @@ export async function translatePublishedContent<T>(
   }
   const target: AppLanguage = language === 'hi' ? 'hi' : 'en';
   const copy = JSON.parse(JSON.stringify(answer)) as T;
-  const {entries, writeBack} = collectLines(copy, route, target);
+  const {lines, writeBack} = collectLines(copy, route, target);
 
   const results = new Map<string, string>();
-  const pending: Pending[] = [];
-  for (const [line, entry] of entries) {
+  const pending: string[] = [];
+  for (const line of lines) {
     const cached = cache.get(cacheKey(target, line));
     if (cached !== undefined) {
       results.set(line, cached);
     } else if (pending.length < LINES_PER_CALL) {
-      pending.push([line, entry]);
+      pending.push(line);
     }
   }
 
   if (pending.length > 0 && (await prepareLanguage(module, target))) {
-    const listed = await translateLines(module, pending, target, results);
+    const listed = await translateLines(
+      module,
+      pending.map(line => [line, protectedFormOf(line)]),
+      target,
+      results,
+    );
     if (!listed) {
       throw new Error('The translation module answered without a list.');
     }

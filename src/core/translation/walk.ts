@@ -3,7 +3,6 @@ import {detectLanguage} from './detect';
 import {isWrittenIn, protectedFormOf} from './lineFacts';
 import {containsMarkup, splitText, type Piece, type TextMode} from './pieces';
 import {restoreTranslation} from './restore';
-import type {ProtectedLine} from './tokens';
 
 const TRANSLATABLE_KEYS: ReadonlySet<string> = new Set([
   'title',
@@ -51,8 +50,11 @@ type JsonObject = {[key: string]: unknown};
 
 /** The lines one answer needs translated, and how to write their translations back. */
 export type LineCollection = {
-  /** By trimmed source line, in the order first met. */
-  entries: Map<string, ProtectedLine>;
+  /**
+   * The trimmed source lines, in the order first met; each line's tokens are cut only
+   * when it goes to the module or a translation of it is written back.
+   */
+  lines: ReadonlySet<string>;
   /** Rebuilds every collected text from the translations found (by trimmed line). */
   writeBack(results: ReadonlyMap<string, string>): void;
 };
@@ -82,7 +84,7 @@ export function collectLines(
   route: string,
   target: AppLanguage,
 ): LineCollection {
-  const entries = new Map<string, ProtectedLine>();
+  const lines = new Set<string>();
   const writes: ((results: ReadonlyMap<string, string>) => void)[] = [];
   const source = otherLanguage(target);
   const useTriples = TRIPLE_ROUTE.test(route);
@@ -95,10 +97,10 @@ export function collectLines(
         piece.kind === 'text' &&
         line !== '' &&
         line.length <= LONGEST_LINE &&
-        !entries.has(line) &&
+        !lines.has(line) &&
         isWrittenIn(line, source)
       ) {
-        entries.set(line, protectedFormOf(line));
+        lines.add(line);
       }
     }
     return pieces;
@@ -112,15 +114,22 @@ export function collectLines(
     return pieces
       .map(piece => {
         const line = piece.text.trim();
-        const entry = piece.kind === 'text' ? entries.get(line) : undefined;
-        const translation = entry ? results.get(line) : undefined;
-        if (!entry || translation === undefined) {
+        const translation =
+          piece.kind === 'text' && lines.has(line)
+            ? results.get(line)
+            : undefined;
+        if (translation === undefined) {
           return piece.text;
         }
         const start = piece.text.indexOf(line);
         return (
           piece.text.slice(0, start) +
-          restoreTranslation(line, translation, entry.tokens, mode) +
+          restoreTranslation(
+            line,
+            translation,
+            protectedFormOf(line).tokens,
+            mode,
+          ) +
           piece.text.slice(start + line.length)
         );
       })
@@ -195,7 +204,7 @@ export function collectLines(
 
   walk(copy);
   return {
-    entries,
+    lines,
     writeBack(results) {
       for (const write of writes) {
         write(results);

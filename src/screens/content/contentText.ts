@@ -17,13 +17,25 @@ function dayText(value: string | undefined, locale: string): string {
   ) {
     return '';
   }
-  // At UTC, so the day shown is the day written whatever the phone's time zone.
-  return new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(moment);
+  return calendarDayFormat(locale).format(moment);
+}
+
+// One per locale, made at its first day: making a format is not free.
+const CALENDAR_DAY_FORMATS = new Map<string, Intl.DateTimeFormat>();
+
+function calendarDayFormat(locale: string): Intl.DateTimeFormat {
+  let format = CALENDAR_DAY_FORMATS.get(locale);
+  if (!format) {
+    // At UTC, so the day shown is the day written whatever the phone's time zone.
+    format = new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'short',
+      year: 'numeric',
+      timeZone: 'UTC',
+    });
+    CALENDAR_DAY_FORMATS.set(locale, format);
+  }
+  return format;
 }
 
 /** An event's days, "7 Mar 2026 – 9 Mar 2026"; one day when both are the same. */
