@@ -52,16 +52,19 @@ export function AlertHost(): React.JSX.Element | null {
       return;
     }
     let live = true;
-    const load = (): void => {
+    // Loaded ahead, the code only waits: the next alert's draw finds it.
+    const timer =
+      alertId === undefined
+        ? setTimeout(
+            () => loadDialog().catch(() => undefined),
+            LOAD_AFTER_START_MS,
+          )
+        : null;
+    if (!timer) {
       loadDialog().then(
         view => live && setDialog(() => view),
         () => undefined,
       );
-    };
-    const timer =
-      alertId === undefined ? setTimeout(load, LOAD_AFTER_START_MS) : null;
-    if (!timer) {
-      load();
     }
     return () => {
       live = false;
