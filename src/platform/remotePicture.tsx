@@ -11,11 +11,14 @@ export function RemotePicture({
   style,
   accessibilityLabel,
   onError,
+  onLoad,
+  steady = false,
 }: RemotePictureProps): React.JSX.Element {
   const named = accessibilityLabel !== undefined;
   return (
     <Image
-      source={{uri}}
+      source={steady ? {uri, cache: 'force-cache'} : {uri}}
+      fadeDuration={steady ? 0 : undefined}
       resizeMode={resizeMode}
       style={style}
       accessibilityLabel={accessibilityLabel}
@@ -23,6 +26,7 @@ export function RemotePicture({
       accessibilityElementsHidden={!named}
       importantForAccessibility={named ? 'auto' : 'no'}
       onError={() => onError()}
+      onLoad={onLoad ? () => onLoad() : undefined}
     />
   );
 }

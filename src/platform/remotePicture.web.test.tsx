@@ -16,14 +16,21 @@ type Drawn = {
 const styles = StyleSheet.create({fill: {width: '100%', height: '100%'}});
 
 describe('RemotePicture in the browser', () => {
-  it('draws a plain img that reports a failed load', () => {
+  it('draws a plain img that reports its load and a failed load', () => {
     const onError = jest.fn();
+    const onLoad = jest.fn();
     const view = render(
-      <RemotePicture uri="https://x.test/a.png" onError={onError} />,
+      <RemotePicture
+        uri="https://x.test/a.png"
+        onError={onError}
+        onLoad={onLoad}
+      />,
     );
     const picture = view.toJSON() as unknown as Drawn;
     expect(picture.type).toBe('img');
     expect(picture.props.src).toBe('https://x.test/a.png');
+    fireEvent(view.root, 'load', {type: 'load'});
+    expect(onLoad).toHaveBeenCalledTimes(1);
     fireEvent(view.root, 'error', {type: 'error'});
     expect(onError).toHaveBeenCalledTimes(1);
   });
@@ -64,5 +71,32 @@ describe('RemotePicture in the browser', () => {
     ).toJSON() as unknown as Drawn;
     expect(named.props.alt).toBe('Tavrel');
     expect(named.props['aria-hidden']).toBeUndefined();
+  });
+});
+
+describe('RemotePicture on the phone', () => {
+  const {RemotePicture: NativePicture} =
+    jest.requireActual<typeof import('./remotePicture')>('./remotePicture');
+  const {Image} =
+    jest.requireActual<typeof import('react-native')>('react-native');
+
+  it.each([
+    [false, {uri: '/a.png'}, undefined],
+    [true, {uri: '/a.png', cache: 'force-cache'}, 0],
+  ])('steady %s: source %j, fade %s', (steady, source, fadeDuration) => {
+    const onLoad = jest.fn();
+    const view = render(
+      <NativePicture
+        uri="/a.png"
+        steady={steady}
+        onError={jest.fn()}
+        onLoad={onLoad}
+      />,
+    );
+    const image = view.UNSAFE_getByType(Image);
+    expect(image.props.source).toEqual(source);
+    expect(image.props.fadeDuration).toBe(fadeDuration);
+    image.props.onLoad();
+    expect(onLoad).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,7 +34,10 @@ export function RemotePicture({
   style,
   accessibilityLabel,
   onError,
+  onLoad,
 }: RemotePictureProps): React.JSX.Element {
+  // A backdrop needs nothing more here: the browser draws a picture without a fade, and
+  // from its own cache when that holds it.
   const named = accessibilityLabel !== undefined;
   return (
     <img
@@ -44,6 +47,7 @@ export function RemotePicture({
       draggable={false}
       decoding="async"
       onError={() => onError()}
+      onLoad={onLoad ? () => onLoad() : undefined}
       style={{
         ...PICTURE,
         objectFit: FIT[resizeMode ?? 'cover'] ?? 'cover',

@@ -11,4 +11,11 @@ export type RemotePictureProps = {
   accessibilityLabel?: string;
   /** Called once when the picture cannot be loaded or decoded. */
   onError: () => void;
+  /** Called when the picture has loaded. */
+  onLoad?: () => void;
+  /**
+   * A backdrop: drawn at once, without the platform's fade-in, and from the platform's
+   * cache whenever that holds it.
+   */
+  steady?: boolean;
 };

@@ -1,5 +1,6 @@
 import React, {useContext, useMemo, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
+import {RemotePicture} from '../platform/remotePicture';
 import {colors, widgetColors} from '../ui/tokens';
 import {AppBackgroundContext} from './AppBackgroundContext';
 
@@ -31,11 +32,11 @@ export function BackgroundSurface({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
           aria-hidden>
-          <Image
+          <RemotePicture
             key={attempt}
-            source={{uri, cache: 'force-cache'}}
+            uri={uri}
+            steady
             resizeMode="cover"
-            fadeDuration={0}
             style={StyleSheet.absoluteFill}
             onLoad={() => onLoad(uri)}
             onError={() => {
