@@ -123,6 +123,16 @@ e2e(
       `${spinners} loading spinners drawn before the feeds`,
     );
     check(profileAsked === 1, `profile asked ${profileAsked} times`);
+    // The app background covers the window and no more.
+    const backdrop = page.locator('img[src*="/app-background/image/"]').first();
+    await backdrop.waitFor({state: 'attached'});
+    const box = await backdrop.boundingBox();
+    check(
+      box !== null &&
+        Math.round(box.width) === 412 &&
+        Math.round(box.height) === 915,
+      `app background drawn at ${JSON.stringify(box)}`,
+    );
     check(pageErrors.length === 0, `page errors: ${pageErrors.join('; ')}`);
   },
 );

@@ -37,7 +37,7 @@ export function BackgroundSurface({
             uri={uri}
             steady
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.picture}
             onLoad={() => onLoad(uri)}
             onError={() => {
               setFailedAttempt(attempt);
@@ -54,6 +54,14 @@ export function BackgroundSurface({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  // Sized as well as placed: a browser's picture keeps its own size between the edges.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   overlay: {
     position: 'absolute',
     top: 0,
