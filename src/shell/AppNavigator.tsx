@@ -285,7 +285,6 @@ export function AppNavigator({
   // the navigator being ready from the start.
   useEffect(() => {
     if (startMember) {
-      contentAsked.current = true;
       askHomeFeedsEarly(localeRevision);
     }
     // Once, for the start's own member.

@@ -17,25 +17,49 @@ function dayText(value: string | undefined, locale: string): string {
   ) {
     return '';
   }
-  return calendarDayFormat(locale).format(moment);
+  // At UTC, so the day shown is the day written whatever the phone's time zone.
+  return dayMonthYear(locale, 'UTC').format(moment);
 }
 
-// One per locale, made at its first day: making a format is not free.
-const CALENDAR_DAY_FORMATS = new Map<string, Intl.DateTimeFormat>();
+// One per locale and zone, made at its first date: making a format is not free, and the
+// page's first one loads the locale's data.
+const DAY_MONTH_YEAR = new Map<string, Intl.DateTimeFormat>();
 
-function calendarDayFormat(locale: string): Intl.DateTimeFormat {
-  let format = CALENDAR_DAY_FORMATS.get(locale);
+function dayMonthYear(
+  locale: string,
+  timeZone: 'UTC' | undefined,
+): Intl.DateTimeFormat {
+  const key = `${locale}|${timeZone ?? ''}`;
+  let format = DAY_MONTH_YEAR.get(key);
   if (!format) {
-    // At UTC, so the day shown is the day written whatever the phone's time zone.
     format = new Intl.DateTimeFormat(locale, {
       day: 'numeric',
       month: 'short',
       year: 'numeric',
-      timeZone: 'UTC',
+      timeZone,
     });
-    CALENDAR_DAY_FORMATS.set(locale, format);
+    DAY_MONTH_YEAR.set(key, format);
   }
   return format;
+}
+
+function localeOf(language: AppLanguage): string {
+  return language === 'hi' ? 'hi-IN' : 'en-IN';
+}
+
+/** A news date (a moment) in the phone's own time zone; empty when it does not parse. */
+export function newsDate(
+  value: string | undefined,
+  language: AppLanguage,
+): string {
+  if (!value) {
+    return '';
+  }
+  const moment = new Date(value);
+  if (Number.isNaN(moment.getTime())) {
+    return '';
+  }
+  return dayMonthYear(localeOf(language), undefined).format(moment);
 }
 
 /** An event's days, "7 Mar 2026 – 9 Mar 2026"; one day when both are the same. */
@@ -44,7 +68,7 @@ export function eventDate(
   end: string | undefined,
   language: AppLanguage,
 ): string {
-  const locale = language === 'hi' ? 'hi-IN' : 'en-IN';
+  const locale = localeOf(language);
   const from = dayText(start, locale);
   const to = end === start ? '' : dayText(end, locale);
   return [from, to].filter(Boolean).join(' – ');

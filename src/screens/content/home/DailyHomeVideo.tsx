@@ -1,14 +1,11 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {useI18n} from '../../../core/i18n/I18nProvider';
 import {currentAppStatus, subscribeAppState} from '../../../platform/appState';
 import type {AppWebViewHandle} from '../../../platform/webView';
-import {useWindowSize} from '../../../platform/windowSize';
 import {useBackWhileOpen} from '../../../ui/useBackWhileOpen';
 import {onDemand, useOnDemand} from '../../../shell/onDemand';
 import {STOP_HOME_VIDEO_SCRIPT} from './video/videoPlayerPage';
 import {claimDailyHomeVideo} from './dailyVideoClaim';
 import type {DailyVideoDialogProps} from './DailyVideoDialog';
-import {WIDE_VIDEO} from './videoShape';
 
 export type DailyHomeVideoProps = {
   /** The signed-in account's key; the host also keys the popup by it. */
@@ -21,20 +18,8 @@ export type DailyHomeVideoProps = {
   mediaReady?: boolean;
 };
 
-export type DailyVideoTexts = {failed: string; close: string; featured: string};
-
-const TEXTS = {
-  en: {
-    failed: 'The video could not be played.',
-    close: 'Close video',
-    featured: 'Featured video',
-  },
-  hi: {
-    failed: 'वीडियो नहीं चल सका।',
-    close: 'वीडियो बंद करें',
-    featured: 'विशेष वीडियो',
-  },
-} as const;
+// The shape a video is drawn in until its page reports its own.
+const WIDE_VIDEO = 16 / 9;
 
 export type ShownVideo = {url: string; title: string};
 
@@ -59,9 +44,6 @@ export function DailyHomeVideo({
   blocked,
   mediaReady = true,
 }: DailyHomeVideoProps): React.JSX.Element | null {
-  const {language} = useI18n();
-  const texts = language === 'hi' ? TEXTS.hi : TEXTS.en;
-  const windowSize = useWindowSize();
   const [shown, setShown] = useState<ShownVideo | null>(null);
   const [failed, setFailed] = useState(false);
   const [ratio, setRatio] = useState(WIDE_VIDEO);
@@ -126,8 +108,6 @@ export function DailyHomeVideo({
       shown={shown}
       failed={failed}
       ratio={ratio}
-      window={windowSize}
-      texts={texts}
       player={HomeVideoPlayer}
       page={page}
       onAspectRatio={setRatio}

@@ -3,12 +3,13 @@
 // about to be shown.
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {useI18n} from '../../../core/i18n/I18nProvider';
 import type {AppWebViewHandle} from '../../../platform/webView';
-import type {WindowSize} from '../../../platform/windowSize';
+import {useWindowSize} from '../../../platform/windowSize';
 import {AppText} from '../../../ui/AppText';
 import {Icon} from '../../../ui/Icon';
 import {colors, spacing, typography} from '../../../ui/tokens';
-import type {DailyVideoTexts, ShownVideo} from './DailyHomeVideo';
+import type {ShownVideo} from './DailyHomeVideo';
 import type {HomeVideoPlayerProps} from './video/HomeVideoPlayer';
 
 const HEIGHT_SHARE = 0.9;
@@ -16,13 +17,24 @@ const CLOSE_SIZE = 36;
 const FAILED_MIN_HEIGHT = 160;
 const CLOSE_SLOP = {top: 8, bottom: 8, left: 8, right: 8};
 
+const TEXTS = {
+  en: {
+    failed: 'The video could not be played.',
+    close: 'Close video',
+    featured: 'Featured video',
+  },
+  hi: {
+    failed: 'वीडियो नहीं चल सका।',
+    close: 'वीडियो बंद करें',
+    featured: 'विशेष वीडियो',
+  },
+} as const;
+
 export type DailyVideoDialogProps = {
   shown: ShownVideo;
   failed: boolean;
   /** Width over height of the video. */
   ratio: number;
-  window: WindowSize;
-  texts: DailyVideoTexts;
   /** The player once its code is in. */
   player: React.ComponentType<HomeVideoPlayerProps> | null;
   page: React.RefObject<AppWebViewHandle | null>;
@@ -35,14 +47,15 @@ export function DailyVideoDialog({
   shown,
   failed,
   ratio,
-  window,
-  texts,
   player: Player,
   page,
   onAspectRatio,
   onUnavailable,
   onClose,
 }: DailyVideoDialogProps): React.JSX.Element {
+  const {language} = useI18n();
+  const texts = language === 'hi' ? TEXTS.hi : TEXTS.en;
+  const window = useWindowSize();
   const width = Math.min(window.width, HEIGHT_SHARE * window.height * ratio);
   return (
     <Modal

@@ -12,12 +12,12 @@ import {
   surfaces,
   typography,
 } from '../../../ui/tokens';
+import {newsDate} from '../contentText';
 import {FeedImage} from '../FeedImage';
 import {FeedStatus} from '../FeedStatus';
 import {useHomeResource} from '../useHomeResource';
 import {HOME_FEED_LOADS, useEarlyFeed} from './homeFeeds';
 import {FeedHeading} from './FeedHeading';
-import {newsDate} from './homeLoads';
 import type {HomeTexts} from './homeTexts';
 
 export type NewsPanelProps = {
